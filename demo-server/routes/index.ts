@@ -1,0 +1,16 @@
+import { ok } from '../envelope';
+import { authRoutes } from './auth';
+import { beneficiarioRoutes } from './beneficiario';
+import type { RouteHandler } from './handler';
+import { notificacaoRoutes } from './notificacao';
+
+/** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
+export const routes: ReadonlyMap<string, RouteHandler> = new Map(
+  Object.entries({
+    // The app's server probe: only a JSON reply matters.
+    '': () => ok('OK'),
+    ...authRoutes,
+    ...beneficiarioRoutes,
+    ...notificacaoRoutes,
+  }),
+);

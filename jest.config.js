@@ -1,0 +1,20 @@
+/** Two projects: the app under jest-expo, the demo back-end under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/test'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-.*|linkify-it|uc\\.micro|mdurl))',
+      ],
+    },
+    {
+      displayName: 'demo-server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-server'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  AuthProvider,
+  CardProvider,
+  NetWorkProvider,
+  NotificationsProvider,
+  StreamProvider,
+} from './hooks';
+import { ModalProvider } from './hooks/useAlertModal';
+import { BANNER_DEFAULT_DURATION } from './services/banner';
+import { Color } from './services/palette';
+
+const fill = { flex: 1 } as const;
+
+/**
+ * The providers around the navigation root, outermost first. The banner area lies beside the
+ * cards provider, so it is drawn over every screen of both stacks and survives their switch.
+ */
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={fill}>
+      <SafeAreaProvider>
+        <ModalProvider>
+          <NetWorkProvider>
+            <AuthProvider>
+              <StatusBar barStyle="dark-content" backgroundColor={Color.background} />
+              <CardProvider>
+                <NotificationsProvider>
+                  <StreamProvider>{children}</StreamProvider>
+                </NotificationsProvider>
+              </CardProvider>
+              <FlashMessage
+                position="top"
+                duration={BANNER_DEFAULT_DURATION}
+                textProps={{ allowFontScaling: false }}
+                titleProps={{ allowFontScaling: false }}
+              />
+            </AuthProvider>
+          </NetWorkProvider>
+        </ModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

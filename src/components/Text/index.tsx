@@ -1,0 +1,19 @@
+import type { Ref } from 'react';
+import {
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+/**
+ * The app's text and input: they never scale with the system font size, so every label keeps its
+ * designed size. Screens import these instead of the platform's own.
+ */
+export function Text({ ref, ...props }: TextProps & { ref?: Ref<NativeText> }) {
+  return <NativeText ref={ref} {...props} allowFontScaling={false} />;
+}
+
+export function TextInput({ ref, ...props }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  return <NativeTextInput ref={ref} {...props} allowFontScaling={false} />;
+}

@@ -1,0 +1,5 @@
+export { AuthProvider, useAuth } from './useAuth';
+export { CardProvider, useCard } from './useCard';
+export { NetWorkProvider, useNetwork } from './useNetwork';
+export { NotificationsProvider, useNotifications } from './useNotifications';
+export { StreamProvider, useStream } from './useStream';

@@ -1,0 +1,73 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { storage } from '../platform/storage';
+import { isBiometricEnabled, requestBiometricAuth } from '../services/biometricAuth';
+import { isRecord } from '../services/reply';
+import { ALL_STORAGE_KEYS, USER_KEY_STORAGE } from '../services/storageKeys';
+import type { Usuario } from '../services/usuario';
+
+export type AuthContextValue = {
+  usuario: Usuario;
+  /** True until the start-up restore has ended. */
+  loading: boolean;
+  setUser: (record: Usuario) => Promise<void>;
+  deleteUser: () => Promise<void>;
+};
+
+const AuthContext = createContext<Partial<AuthContextValue>>({});
+
+async function confirmedByBiometrics(): Promise<boolean> {
+  try {
+    return await requestBiometricAuth();
+  } catch {
+    return false;
+  }
+}
+
+/** Reads the stored member, behind the biometric prompt when the member turned it on. */
+async function restoreUser(): Promise<Usuario> {
+  const stored = await storage.getItem(USER_KEY_STORAGE);
+  const biometricOn = await isBiometricEnabled();
+  if (stored === null) return {};
+  const record: unknown = JSON.parse(stored);
+  if (!isRecord(record)) return {};
+  if (biometricOn && !(await confirmedByBiometrics())) {
+    await storage.removeItems(ALL_STORAGE_KEYS);
+    return {};
+  }
+  return record as Usuario;
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [usuario, setUsuario] = useState<Usuario>({});
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    restoreUser()
+      .then(setUsuario)
+      .catch(() => setUsuario({}))
+      .finally(() => setLoading(false));
+  }, []);
+
+  const setUser = useCallback(async (record: Usuario) => {
+    await storage.setItem(USER_KEY_STORAGE, JSON.stringify(record));
+    setUsuario(record);
+  }, []);
+
+  const deleteUser = useCallback(async () => {
+    await storage.removeItems(ALL_STORAGE_KEYS);
+    setUsuario({});
+  }, []);
+
+  const value = useMemo(
+    () => ({ usuario, loading, setUser, deleteUser }),
+    [usuario, loading, setUser, deleteUser],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The signed-in member; an empty record outside `AuthProvider`. */
+export function useAuth(): Partial<AuthContextValue> {
+  return useContext(AuthContext);
+}

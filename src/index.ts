@@ -1,0 +1,17 @@
+// The gesture system loads before anything else that the stacks use.
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
+
+import { App } from './App';
+
+// Screens of a stack that are out of view are not redrawn until they come back into view.
+enableFreeze(true);
+
+// The diagnostic log channel is silent for the whole run; error output is unchanged.
+console.log = () => {};
+
+// The app's own name; Expo's native shell and the web build start the root it registers as "main".
+AppRegistry.registerComponent('app_tavrelin', () => App);
+registerRootComponent(App);

@@ -1,0 +1,136 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Parameters of screens whose own params are laid down with their feature; until then they
+ * accept any record.
+ */
+type FeatureParams = Record<string, unknown> | undefined;
+
+export type AgendamentoStackParamList = {
+  AgendamentosHome: { consulta?: boolean } | undefined;
+  NewAppointment: FeatureParams;
+  NewExam: FeatureParams;
+  BuscaItem: FeatureParams;
+  Horarios: FeatureParams;
+  HorariosExam: FeatureParams;
+};
+
+export type GuiaMedicoStackParamList = {
+  GuiaMedicoHome: undefined;
+  BuscaItem: FeatureParams;
+  Listagem: FeatureParams;
+  ListagemDetalhes: FeatureParams;
+  PorNome: { busca?: string } | undefined;
+  PorEspecialidade: undefined;
+  PorRegiao: undefined;
+};
+
+export type SolicitacaoStackParamList = {
+  SolicitationsHome: undefined;
+  Anexo: undefined;
+  Chat: FeatureParams;
+};
+
+export type ExamResultsStackParamList = {
+  ExamResultsHome: undefined;
+  BrowserViewer: FeatureParams;
+};
+
+export type HelpStackParamList = {
+  HelpHome: undefined;
+  HelpDetail: { ID: string | number };
+};
+
+export type TelemedicineStackParamList = {
+  TelemedicineHome: undefined;
+  NewOnlineAppointment: FeatureParams;
+  VideoCall: FeatureParams;
+  Detail: FeatureParams;
+};
+
+/** Registration screens that the home stack also holds, under the same names. */
+export type RegistrationParamList = {
+  SignUpDocuments: FeatureParams;
+  CameraMask: FeatureParams;
+  SignUpPersonalData: FeatureParams;
+  SignUpAddressData: FeatureParams;
+  SignUpHealthDeclaration: FeatureParams;
+  SignUpSignature: FeatureParams;
+  SignUpSuccess: FeatureParams;
+  SignUpRegisters: { CPF_CHECKED?: string; hiddenGoBack?: boolean } | undefined;
+  NewDependent: FeatureParams;
+  CPT: FeatureParams;
+  CPTSignature: FeatureParams;
+  CPTSuccess: FeatureParams;
+};
+
+export type SignUpStackParamList = RegistrationParamList & {
+  SignUpCheckRegister: undefined;
+  SignUpHome: { CPF: string; BIRTH_DATE: string } | undefined;
+  SignUpWelcome: FeatureParams;
+};
+
+export type AuthStackParamList = {
+  Login: undefined;
+  SignUp: NavigatorScreenParams<SignUpStackParamList> | undefined;
+  CadastrarEmpresa: FeatureParams;
+  RecoverPassword: FeatureParams;
+  QuestionsPassword: FeatureParams;
+  NewPassword: FeatureParams;
+};
+
+export type HomeStackParamList = RegistrationParamList & {
+  Splash: undefined;
+  Tutorial: undefined;
+  Home: undefined;
+  DigitalCard: undefined;
+  DetailDigitalCard: FeatureParams;
+  GuiaMedico: NavigatorScreenParams<GuiaMedicoStackParamList> | undefined;
+  Agendamentos: NavigatorScreenParams<AgendamentoStackParamList> | undefined;
+  Solicitations: NavigatorScreenParams<SolicitacaoStackParamList> | undefined;
+  ExamResults: NavigatorScreenParams<ExamResultsStackParamList> | undefined;
+  Help: NavigatorScreenParams<HelpStackParamList> | undefined;
+  Noticias: FeatureParams;
+  Events: FeatureParams;
+  EventsDetail: FeatureParams;
+  MedicalDocuments: undefined;
+  Telemedicine: NavigatorScreenParams<TelemedicineStackParamList> | undefined;
+  Perfil: undefined;
+  Notificacao: undefined;
+  Extract: FeatureParams;
+  DetailExtract: FeatureParams;
+  Contatos: undefined;
+  ChangePassword: undefined;
+  EditProfile: FeatureParams;
+  RetornoMedico: undefined;
+  AboutTelemedicine: undefined;
+  BuscaItem: FeatureParams;
+  Horarios: FeatureParams;
+  HorariosExam: FeatureParams;
+  PdfViewer: FeatureParams;
+  OfflineApp: { apiOff: boolean };
+  Services: FeatureParams;
+  Campaigns: undefined;
+  DetailCampaign: FeatureParams;
+  ParticipateCampaign: FeatureParams;
+  SuccessCampaign: FeatureParams;
+  ViewerGuideCampaign: FeatureParams;
+};
+
+/** Every route name a screen may navigate to; a name resolves to the nearest stack holding it. */
+export type AppRouteParamList = AuthStackParamList &
+  HomeStackParamList &
+  SignUpStackParamList &
+  AgendamentoStackParamList &
+  GuiaMedicoStackParamList &
+  SolicitacaoStackParamList &
+  ExamResultsStackParamList &
+  HelpStackParamList &
+  TelemedicineStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}
