@@ -21,6 +21,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures take an empty pattern and hand values on through `use`.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-empty-pattern': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Text/index.tsx'],
     rules: {

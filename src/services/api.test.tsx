@@ -2,7 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { systemAlerts } from '../../test/fakes/alert';
-import { envelope, htmlPage, networkFailure, ok, refusal, sentCalls, serveRoutes, type Answer } from '../../test/server';
+import {
+  envelope,
+  htmlPage,
+  networkFailure,
+  ok,
+  refusal,
+  sentCalls,
+  serveRoutes,
+  type Answer,
+} from '../../test/server';
 import { apiCall, apiTry, apiTryOutcome, SERVER_UNAVAILABLE } from './api';
 
 const SERVER_ERROR_TITLE = 'Ops, não foi possível prosseguir';
@@ -41,19 +50,35 @@ describe('apiTry', () => {
 
   it.each<[string, Case]>([
     ['type 0 with a list', { reply: ok([{ A: 1 }]), result: [{ A: 1 }], shows: 'nothing' }],
-    ['type "0" as text', { reply: envelope({ type: '0', value: 'OK' }), result: 'OK', shows: 'nothing' }],
+    [
+      'type "0" as text',
+      { reply: envelope({ type: '0', value: 'OK' }), result: 'OK', shows: 'nothing' },
+    ],
     ['success with value false', { reply: ok(false), result: [], shows: 'nothing' }],
     ['success with value 0', { reply: ok(0), result: [], shows: 'nothing' }],
     ['success with no value', { reply: envelope({ type: 0 }), result: [], shows: 'nothing' }],
-    ['HTTP 500 with a success body', { reply: envelope({ type: 0, value: 'OK' }, 500), result: 'OK', shows: 'nothing' }],
+    [
+      'HTTP 500 with a success body',
+      { reply: envelope({ type: 0, value: 'OK' }, 500), result: 'OK', shows: 'nothing' },
+    ],
     ['type 1', { reply: refusal('Senha incorreta.'), result: [], shows: 'alert' }],
-    ['type "1" as text', { reply: envelope({ type: '1', value: { mensagem: 'Senha incorreta.' } }), result: [], shows: 'alert' }],
+    [
+      'type "1" as text',
+      {
+        reply: envelope({ type: '1', value: { mensagem: 'Senha incorreta.' } }),
+        result: [],
+        shows: 'alert',
+      },
+    ],
     ['type 2', { reply: envelope({ type: 2, value: {} }), result: [], shows: 'serverBanner' }],
     ['no type', { reply: envelope({ value: [1] }), result: [], shows: 'serverBanner' }],
     ['a list body', { reply: envelope([1, 2]), result: [], shows: 'serverBanner' }],
     ['a text body', { reply: envelope('erro'), result: [], shows: 'serverBanner' }],
     ['JSON null', { reply: envelope(null), result: [], shows: 'failedBanner' }],
-    ['a refusal without value', { reply: envelope({ type: 1 }), result: [], shows: 'failedBanner' }],
+    [
+      'a refusal without value',
+      { reply: envelope({ type: 1 }), result: [], shows: 'failedBanner' },
+    ],
     ['an HTML body', { reply: htmlPage(), result: [], shows: 'failedBanner' }],
     ['no answer', { reply: networkFailure, result: [], shows: 'failedBanner' }],
   ])('%s', async (_case, { reply, result, shows }) => {
@@ -73,12 +98,17 @@ describe('apiTry', () => {
         cancelable: false,
       });
     }
-    const serverBanner = screen.queryByText(SERVER_ERROR_TITLE, { exact: true, normalizer: (t) => t });
+    const serverBanner = screen.queryByText(SERVER_ERROR_TITLE, {
+      exact: true,
+      normalizer: (t) => t,
+    });
     const failedBanner = screen.queryByText(FAILED_TITLE, { exact: true, normalizer: (t) => t });
     expect(Boolean(serverBanner)).toBe(shows === 'serverBanner');
     expect(Boolean(failedBanner)).toBe(shows === 'failedBanner');
     if (shows !== 'nothing' && shows !== 'alert') {
-      expect(screen.getByText('Tente novamente mais tarde! ', { normalizer: (t) => t })).toBeOnTheScreen();
+      expect(
+        screen.getByText('Tente novamente mais tarde! ', { normalizer: (t) => t }),
+      ).toBeOnTheScreen();
     }
   });
 });
@@ -89,8 +119,18 @@ describe('apiTry loading flag', () => {
 
   it.each<[string, Answer, boolean[], boolean[]]>([
     ['success: off 1000 ms after the reply', ok([1]), [true], [true, false]],
-    ['refusal: off at once and again 1000 ms later', refusal('Não'), [true, false], [true, false, false]],
-    ['server error: off at once and again 1000 ms later', envelope({ type: 5 }), [true, false], [true, false, false]],
+    [
+      'refusal: off at once and again 1000 ms later',
+      refusal('Não'),
+      [true, false],
+      [true, false, false],
+    ],
+    [
+      'server error: off at once and again 1000 ms later',
+      envelope({ type: 5 }),
+      [true, false],
+      [true, false, false],
+    ],
     ['failed call: off at once, no timer', networkFailure, [true, false], [true, false]],
   ])('%s', async (_case, reply, atReply, after) => {
     serveRoutes({ 'Rota/teste': reply });

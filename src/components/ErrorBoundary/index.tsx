@@ -26,7 +26,11 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (!this.state.failed) {
-      return <View style={{ flex: 1 }} key={this.state.attempt}>{this.props.children}</View>;
+      return (
+        <View style={styles.content} key={this.state.attempt}>
+          {this.props.children}
+        </View>
+      );
     }
     return (
       <View style={styles.screen}>

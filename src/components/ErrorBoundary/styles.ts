@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../services/palette';
 
 export const styles = StyleSheet.create({
+  content: { flex: 1 },
   screen: {
     flex: 1,
     alignItems: 'center',

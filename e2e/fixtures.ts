@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+
+type CallLogEntry = { route: string; data: Record<string, unknown> };
+
+type WorkerFixtures = { demo: DemoServer };
+type TestFixtures = {
+  /** The routes the demo back-end received since the test began, in order. */
+  receivedRoutes: () => Promise<string[]>;
+  receivedCalls: () => Promise<CallLogEntry[]>;
+};
+
+/**
+ * Each worker runs its own demo back-end on a free port serving the web build in dist/, and
+ * every test starts from the seeded data and an empty call log.
+ */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demo: [
+    async ({}, use) => {
+      const server = await startDemoServer({
+        port: 0,
+        webRoot: path.resolve(__dirname, '..', 'dist'),
+        log: false,
+      });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demo }, use) => {
+    await use(demo.url);
+  },
+  receivedCalls: async ({ demo, request }, use) => {
+    await request.post(`${demo.url}/__demo/reset`);
+    await use(
+      async () => (await (await request.get(`${demo.url}/__demo/calls`)).json()) as CallLogEntry[],
+    );
+  },
+  receivedRoutes: async ({ receivedCalls }, use) => {
+    await use(async () => (await receivedCalls()).map(({ route }) => route));
+  },
+});
+
+export { expect };
+
+/** Seeds the device storage before the app's first script runs, as a member who signed in before. */
+export async function storeOnDevice(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+  }, entries);
+}

@@ -1,0 +1,24 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '../Text';
+import { ErrorBoundary } from '.';
+
+let broken = true;
+
+function Fragile() {
+  if (broken) throw new Error('broken screen');
+  return <Text>Início</Text>;
+}
+
+it('shows a way back instead of a blank page, and starts the tree again', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('Algo deu errado')).toBeOnTheScreen();
+  broken = false;
+  fireEvent.press(screen.getByText('Voltar ao início'));
+  expect(screen.getByText('Início')).toBeOnTheScreen();
+});

@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { systemAlerts } from '../../test/fakes/alert';
+import { networkFake } from '../../test/fakes/network';
+import { holder, renderScreen } from '../../test/render';
+import { ok, refusal, sentCalls, serveRoutes, type RouteHandler } from '../../test/server';
+import { Text } from '../components/Text';
+import type { DigitalCardRecord } from '../services/digitalCards';
+import { DIGITAL_CARDS_KEY_STORAGE } from '../services/storageKeys';
+import type { Usuario } from '../services/usuario';
+import { useCard } from './useCard';
+
+function CardNames() {
+  const { digitalCards } = useCard();
+  return <Text testID="cards">{(digitalCards ?? []).map((card) => card.NOME).join(',')}</Text>;
+}
+
+const cached: DigitalCardRecord[] = [{ CARTEIRA: '1', NOME: 'GUARDADO' }];
+const fetched: DigitalCardRecord[] = [{ CARTEIRA: '2', NOME: 'NOVO' }];
+
+async function start(usuario: Usuario, cards: RouteHandler) {
+  serveRoutes({ 'Beneficiario/getCarteiras': cards, 'Notificacao/getNotificacoes': ok([]) });
+  await AsyncStorage.setItem(DIGITAL_CARDS_KEY_STORAGE, JSON.stringify(cached));
+  await renderScreen({ component: CardNames, usuario });
+}
+
+const shownCards = () => screen.getByTestId('cards');
+const cardRequests = () => sentCalls.filter(({ route }) => route === 'Beneficiario/getCarteiras');
+
+describe('CardProvider', () => {
+  it('fetches for the CPF that signed in after a card switch, and caches the list', async () => {
+    await start({ ...holder, cpf: '11144477735', cpf_logado: holder.cpf }, ok(fetched));
+    await waitFor(() => expect(shownCards()).toHaveTextContent('NOVO'));
+    expect(cardRequests().map(({ data }) => data)).toEqual([{ CPF: holder.cpf }]);
+    expect(JSON.parse((await AsyncStorage.getItem(DIGITAL_CARDS_KEY_STORAGE))!)).toEqual(fetched);
+  });
+
+  it('shows the cached list offline without asking the server', async () => {
+    networkFake.setState(networkFake.offline);
+    await start(holder, ok(fetched));
+    await waitFor(() => expect(shownCards()).toHaveTextContent('GUARDADO'));
+    expect(cardRequests()).toHaveLength(0);
+  });
+
+  it('empties the shown list on a refusal but keeps the cache for the next start', async () => {
+    await start(holder, refusal('Sem carteiras'));
+    await waitFor(() => expect(systemAlerts).toHaveLength(1));
+    expect(shownCards()).toHaveTextContent('');
+    expect(JSON.parse((await AsyncStorage.getItem(DIGITAL_CARDS_KEY_STORAGE))!)).toEqual(cached);
+  });
+
+  it('does not publish a list it could not cache, and says so', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const store = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === DIGITAL_CARDS_KEY_STORAGE) throw new Error('disk full');
+      return store(key, value);
+    });
+    try {
+      serveRoutes({
+        'Beneficiario/getCarteiras': ok(fetched),
+        'Notificacao/getNotificacoes': ok([]),
+      });
+      await renderScreen({ component: CardNames, usuario: holder });
+      await waitFor(() => expect(systemAlerts).toHaveLength(1));
+    } finally {
+      setItem.mockImplementation(store);
+    }
+    expect(systemAlerts[0]).toMatchObject({
+      title: 'Ops...',
+      message: 'Não foi possível buscar seus cartões. Tente novamente mais tarde.',
+    });
+    expect(shownCards()).toHaveTextContent('');
+  });
+});

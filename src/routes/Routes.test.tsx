@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { networkFake } from '../../test/fakes/network';
+import { pushFake } from '../../test/fakes/push';
+import { restartApp } from '../../test/fakes/restart';
+import { holder } from '../../test/render';
+import {
+  envelope,
+  networkFailure,
+  ok,
+  refusal,
+  sentRoutes,
+  serveRoutes,
+  type RouteHandler,
+} from '../../test/server';
+import { AppProviders } from '../AppProviders';
+import { NotificationType } from '../services/enums';
+import { USER_KEY_STORAGE } from '../services/storageKeys';
+import type { Usuario } from '../services/usuario';
+import { Routes } from '.';
+
+const onlineServer: Record<string, RouteHandler> = {
+  '': ok('OK'),
+  'Auth/validaLogin': ok('OK'),
+  'Beneficiario/getCarteiras': ok([]),
+  'Notificacao/getNotificacoes': ok([]),
+  'Notificacao/updatePushID': ok(),
+};
+
+async function launch(usuario: Usuario | undefined, server: Record<string, RouteHandler> = {}) {
+  serveRoutes({ ...onlineServer, ...server });
+  if (usuario) await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify(usuario));
+  render(
+    <AppProviders>
+      <Routes />
+    </AppProviders>,
+  );
+}
+
+const screenTitle = (name: string) => screen.findByRole('header', { name }, { timeout: 2000 });
+
+describe('start-up', () => {
+  it('opens the sign-in stack when no member is stored', async () => {
+    await launch(undefined);
+    expect(await screenTitle('Login')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Usuario, Record<string, RouteHandler>, string, boolean]>([
+    ['a valid account', holder, {}, 'Home', true],
+    ['a first access', { ...holder, firstLogin: 'S' }, {}, 'Tutorial', true],
+    ['a dental plan, without asking', { ...holder, tipo_plano: 'ODONTO' }, {}, 'Home', false],
+    [
+      'a refusal whose type is a text',
+      holder,
+      { 'Auth/validaLogin': envelope({ type: '1', value: { mensagem: 'Bloqueado' } }) },
+      'Home',
+      true,
+    ],
+    ['an unreachable server', holder, { 'Auth/validaLogin': networkFailure }, 'Home', true],
+  ])('passes the splash for %s', async (_case, usuario, server, destination, asked) => {
+    await launch(usuario, server);
+    expect(await screenTitle(destination)).toBeOnTheScreen();
+    expect(sentRoutes().includes('Auth/validaLogin')).toBe(asked);
+  });
+
+  it('signs a refused member out under the server message', async () => {
+    await launch(holder, { 'Auth/validaLogin': refusal('Acesso bloqueado pela operadora.') });
+    expect(await screenTitle('Login')).toBeOnTheScreen();
+    expect(screen.getByText('Atenção')).toBeOnTheScreen();
+    expect(screen.getByText('Acesso bloqueado pela operadora.')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(USER_KEY_STORAGE)).toBeNull();
+  });
+});
+
+describe('connection loss', () => {
+  it('opens on the offline screen when the phone starts without a connection', async () => {
+    networkFake.setState(networkFake.offline);
+    await launch(holder);
+    expect(
+      await screen.findByText('Olá! Parece que você está sem internet :(', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+  });
+
+  it('replaces the history when the connection drops and waits for the member when it returns', async () => {
+    await launch(holder);
+    await screenTitle('Home');
+
+    act(() => networkFake.change(networkFake.offline));
+    expect(
+      await screen.findByText('Olá! Parece que você está sem internet :(', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(screen.getByText('Sem conexão')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+
+    act(() => networkFake.change(networkFake.online));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screenTitle('Home')).toBeOnTheScreen();
+  });
+
+  it('tells a server that did not answer the probe and restarts on retry', async () => {
+    await launch(holder, { '': networkFailure });
+    await screenTitle('Home');
+    act(() => networkFake.change(networkFake.offline));
+    expect(
+      await screen.findByText('Serviços indisponíveis :(', {}, { timeout: 2000 }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the cached cards from the offline screen', async () => {
+    networkFake.setState(networkFake.offline);
+    await launch(holder);
+    fireEvent.press(await screen.findByText('Ver Cartões', {}, { timeout: 2000 }));
+    expect(await screenTitle('DigitalCard')).toBeOnTheScreen();
+  });
+});
+
+describe('opened pushes', () => {
+  it.each([
+    [NotificationType.Agenda, 'AgendamentosHome'],
+    [NotificationType.Orcamento, 'SolicitationsHome'],
+    [NotificationType.Telemedicina, 'TelemedicineHome'],
+    ['Aviso', 'Notificacao'],
+  ])('a push of kind %s leads to %s', async (kind, destination) => {
+    await launch(holder);
+    await screenTitle('Home');
+    act(() => pushFake.open({ title: '', body: '', kind }));
+    expect(await screenTitle(destination)).toBeOnTheScreen();
+  });
+
+  it('leads to the bookings each time two bookings pushes are opened', async () => {
+    await launch(holder);
+    await screenTitle('Home');
+    act(() => pushFake.open({ title: '', body: '', kind: NotificationType.Agenda }));
+    await screenTitle('AgendamentosHome');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await screenTitle('Home');
+    act(() => pushFake.open({ title: '', body: '', kind: NotificationType.Agenda }));
+    expect(await screenTitle('AgendamentosHome')).toBeOnTheScreen();
+  });
+
+  it('a push without a kind leads nowhere', async () => {
+    await launch(holder);
+    await screenTitle('Home');
+    act(() => pushFake.open({ title: '', body: '', kind: '' }));
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  });
+});
+
+describe('server errors at the splash', () => {
+  it('goes on when the check answers a page that is not JSON', async () => {
+    await launch(holder, { 'Auth/validaLogin': { kind: 'text', body: '<html/>', status: 502 } });
+    expect(await screenTitle('Home')).toBeOnTheScreen();
+    await waitFor(() => expect(sentRoutes()).toContain('Auth/validaLogin'));
+  });
+});
