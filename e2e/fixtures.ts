@@ -13,7 +13,8 @@ type TestFixtures = {
 };
 
 /**
- * Each worker runs its own demo back-end on a free port serving the web build in dist/, and
+ * Each worker runs its own demo back-end on a free port serving the web build (dist/, or the
+ * folder in E2E_WEB_ROOT), and
  * every test starts from the seeded data and an empty call log.
  */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -21,7 +22,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const server = await startDemoServer({
         port: 0,
-        webRoot: path.resolve(__dirname, '..', 'dist'),
+        webRoot: process.env.E2E_WEB_ROOT || path.resolve(__dirname, '..', 'dist'),
         log: false,
       });
       await use(server);
