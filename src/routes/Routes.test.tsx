@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { networkFake } from '../../test/fakes/network';
 import { pushFake } from '../../test/fakes/push';
@@ -15,6 +16,8 @@ import {
   type RouteHandler,
 } from '../../test/server';
 import { AppProviders } from '../AppProviders';
+import { Text } from '../components/Text';
+import { useAuth } from '../hooks';
 import { NotificationType } from '../services/enums';
 import { USER_KEY_STORAGE } from '../services/storageKeys';
 import type { Usuario } from '../services/usuario';
@@ -28,12 +31,28 @@ const onlineServer: Record<string, RouteHandler> = {
   'Notificacao/updatePushID': ok(),
 };
 
+/** Signs in and out from outside the stacks, as the sign-in and profile screens do. */
+function SessionControls() {
+  const { setUser, deleteUser } = useAuth();
+  return (
+    <>
+      <Pressable onPress={() => void setUser?.(holder)}>
+        <Text>test: sign in</Text>
+      </Pressable>
+      <Pressable onPress={() => void deleteUser?.()}>
+        <Text>test: sign out</Text>
+      </Pressable>
+    </>
+  );
+}
+
 async function launch(usuario: Usuario | undefined, server: Record<string, RouteHandler> = {}) {
   serveRoutes({ ...onlineServer, ...server });
   if (usuario) await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify(usuario));
   render(
     <AppProviders>
       <Routes />
+      <SessionControls />
     </AppProviders>,
   );
 }
@@ -145,6 +164,25 @@ describe('opened pushes', () => {
     await screenTitle('Home');
     act(() => pushFake.open({ title: '', body: '', kind: NotificationType.Agenda }));
     expect(await screenTitle('AgendamentosHome')).toBeOnTheScreen();
+  });
+
+  it('leads to the screen of a push opened while signed out after the next sign-in, once', async () => {
+    await launch(undefined);
+    await screenTitle('Login');
+    act(() => pushFake.open({ title: '', body: '', kind: NotificationType.Orcamento }));
+    fireEvent.press(screen.getByText('test: sign in'));
+    expect(await screenTitle('SolicitationsHome')).toBeOnTheScreen();
+    // The splash, finishing behind it, has made way for the home screen underneath.
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screenTitle('Home')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('test: sign out'));
+    await screenTitle('Login');
+    fireEvent.press(screen.getByText('test: sign in'));
+    expect(await screenTitle('Home')).toBeOnTheScreen();
+    await act(async () => {});
+    expect(screen.queryByRole('header', { name: 'SolicitationsHome' })).toBeNull();
   });
 
   it('a push without a kind leads nowhere', async () => {

@@ -1,3 +1,4 @@
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -13,6 +14,7 @@ const PULSE_MS = 800;
 
 export function SplashScreen() {
   const navigation = useRootStackNavigation();
+  const route = useRoute();
   const { usuario, deleteUser } = useAuth();
   const { showModal } = useAlertModal();
   const [scale] = useState(() => new Animated.Value(1));
@@ -41,13 +43,18 @@ export function SplashScreen() {
           return;
         }
       }
-      navigation.replace(usuario?.firstLogin === 'S' ? 'Tutorial' : 'Home');
+      // Replaces the splash itself, not whatever an opened push has put on top of it meanwhile.
+      navigation.dispatch({
+        ...StackActions.replace(usuario?.firstLogin === 'S' ? 'Tutorial' : 'Home'),
+        source: route.key,
+        target: navigation.getState().key,
+      });
     };
     check().catch(() => {});
     return () => {
       shown = false;
     };
-  }, [usuario, navigation, showModal, deleteUser]);
+  }, [usuario, navigation, route.key, showModal, deleteUser]);
 
   return (
     <Animated.View style={[styles.screen]} testID="splash">
