@@ -12,6 +12,14 @@ const config: ExpoConfig = {
     supportsTablet: false,
     infoPlist: {
       NSFaceIDUsageDescription: 'Use sua biometria para acessar',
+      NSCameraUsageDescription:
+        'Precisamos acessar sua câmera para que você possa tirar uma foto ou fazer uma teleconsulta.',
+      NSMicrophoneUsageDescription:
+        'Precisamos acessar seu microfone para que você possa fazer uma teleconsulta.',
+      NSPhotoLibraryUsageDescription:
+        'Precisamos acessar suas fotos para que você possa enviar imagens e documentos.',
+      NSCalendarsUsageDescription:
+        'Precisamos acessar seu calendário para lembrar você dos seus agendamentos.',
     },
   },
   android: {
@@ -24,6 +32,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-local-authentication',
+    'expo-camera',
+    'expo-calendar',
     [
       'onesignal-expo-plugin',
       { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { biometricsFake } from './fakes/biometrics';
+import { calendarFake } from './fakes/calendar';
+import { cameraFake } from './fakes/camera';
+import { documentPickerFake } from './fakes/documentPicker';
+import { filesFake } from './fakes/files';
+import { imagePickerFake } from './fakes/imagePicker';
 import { systemAlerts } from './fakes/alert';
 import { networkFake } from './fakes/network';
 import { pushFake } from './fakes/push';
@@ -9,10 +14,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Without its slide animation a banner starts its hide timer at once, so unmounting clears it
+// instead of leaving a timer that fires inside a later test.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  const { createElement } = require('react');
+  function FlashMessage(props: object) {
+    return createElement(actual.default, { ...props, animated: false });
+  }
+  return { ...actual, __esModule: true, default: FlashMessage };
+});
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 jest.mock('../src/platform/alert', () => require('./fakes/alert'));
 jest.mock('../src/platform/biometrics', () => require('./fakes/biometrics'));
+jest.mock('../src/platform/calendar', () => require('./fakes/calendar'));
+jest.mock('../src/platform/camera', () => require('./fakes/camera'));
+jest.mock('../src/platform/documentPicker', () => require('./fakes/documentPicker'));
+jest.mock('../src/platform/files', () => require('./fakes/files'));
+jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/network', () => require('./fakes/network'));
+jest.mock('../src/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 
@@ -20,6 +42,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   systemAlerts.length = 0;
   biometricsFake.reset();
+  calendarFake.reset();
+  cameraFake.reset();
+  documentPickerFake.reset();
+  filesFake.reset();
+  imagePickerFake.reset();
   networkFake.reset();
   pushFake.reset();
 });

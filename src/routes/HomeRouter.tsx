@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BuscaItem } from '../pages/BuscaItem';
 import { OfflineApp } from '../pages/OfflineApp';
+import { PdfViewerScreen } from '../pages/PdfViewer';
 import { Placeholder } from '../pages/Placeholder';
 import { SplashScreen } from '../pages/Splash';
 import {
@@ -51,10 +53,10 @@ export function HomeRouter() {
       <Stack.Screen name="EditProfile" component={Placeholder} />
       <Stack.Screen name="RetornoMedico" component={Placeholder} />
       <Stack.Screen name="AboutTelemedicine" component={Placeholder} />
-      <Stack.Screen name="BuscaItem" component={Placeholder} />
+      <Stack.Screen name="BuscaItem" component={BuscaItem} />
       <Stack.Screen name="Horarios" component={Placeholder} />
       <Stack.Screen name="HorariosExam" component={Placeholder} />
-      <Stack.Screen name="PdfViewer" component={Placeholder} />
+      <Stack.Screen name="PdfViewer" component={PdfViewerScreen} />
       {registrationScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BuscaItem } from '../pages/BuscaItem';
 import { Placeholder } from '../pages/Placeholder';
 import { stackOptions } from './stackOptions';
 import type {
@@ -19,7 +20,7 @@ export function AgendamentoRouter() {
       <Agenda.Screen name="AgendamentosHome" component={Placeholder} />
       <Agenda.Screen name="NewAppointment" component={Placeholder} />
       <Agenda.Screen name="NewExam" component={Placeholder} />
-      <Agenda.Screen name="BuscaItem" component={Placeholder} />
+      <Agenda.Screen name="BuscaItem" component={BuscaItem} />
       <Agenda.Screen name="Horarios" component={Placeholder} />
       <Agenda.Screen name="HorariosExam" component={Placeholder} />
     </Agenda.Navigator>
@@ -32,7 +33,7 @@ export function GuiaMedicoRouter() {
   return (
     <Guia.Navigator screenOptions={stackOptions}>
       <Guia.Screen name="GuiaMedicoHome" component={Placeholder} />
-      <Guia.Screen name="BuscaItem" component={Placeholder} />
+      <Guia.Screen name="BuscaItem" component={BuscaItem} />
       <Guia.Screen name="Listagem" component={Placeholder} />
       <Guia.Screen name="ListagemDetalhes" component={Placeholder} />
       <Guia.Screen name="PorNome" component={Placeholder} />

@@ -107,7 +107,7 @@ export type HomeStackParamList = RegistrationParamList & {
   BuscaItem: FeatureParams;
   Horarios: FeatureParams;
   HorariosExam: FeatureParams;
-  PdfViewer: FeatureParams;
+  PdfViewer: { url: string; order: string; title: string };
   OfflineApp: { apiOff: boolean };
   Services: FeatureParams;
   Campaigns: undefined;

@@ -1,0 +1,129 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useController } from '../../hooks/useController';
+import { CameraPreview } from '../../platform/camera';
+import type { CameraHandle } from '../../platform/camera/types';
+import { files } from '../../platform/files';
+import { imagePicker } from '../../platform/imagePicker';
+import type { CroppedImage } from '../../platform/imagePicker/types';
+import { showBanner } from '../../services/banner';
+import { pickedFileFromDataUrl, type PickedFile } from '../../services/imageUpload';
+import { Color } from '../../services/palette';
+import { GrantAccess } from '../GrantAccess';
+import { Overlay } from '../Overlay';
+import { Text } from '../Text';
+import { styles } from './styles';
+
+export type SelfieCameraProps = {
+  /** Shown while set; hosts mount the camera only while it is. */
+  openModal: boolean;
+  /** The close control, after the selfie is handed over, and after a failure. */
+  onCloseModal: () => void;
+  /** Receives the selfie; the camera closes without waiting for what it does. */
+  onSubmit: (selfie: PickedFile) => void;
+};
+
+const HELP_TOP = 60;
+
+function reportFailure() {
+  showBanner({
+    message: 'Tirar foto',
+    description: 'Não foi possível tirar uma foto, tente novamente mais tarde.',
+    type: 'danger',
+  });
+}
+
+/** Full-screen front camera behind an oval mask; the photo is cropped square and handed over. */
+export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCameraProps) {
+  const { userHasCameraPermission } = useController({});
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const camera = useRef<CameraHandle>(null);
+  const [ready, setReady] = useState(false);
+  const [capturing, setCapturing] = useState(false);
+  const markReady = useCallback(() => setReady(true), []);
+
+  if (!userHasCameraPermission) return <GrantAccess onClose={onCloseModal} />;
+
+  function fail() {
+    reportFailure();
+    onCloseModal();
+  }
+
+  async function handOver(cropped: CroppedImage | null) {
+    // "Tirar outra": the cropper closes and the camera stays for another photo.
+    if (!cropped) return;
+    let selfie: PickedFile;
+    try {
+      selfie = pickedFileFromDataUrl(cropped.uri, await files.readDataUrl(cropped.uri));
+    } catch {
+      fail();
+      return;
+    }
+    onSubmit(selfie);
+    onCloseModal();
+  }
+
+  async function takePhoto() {
+    setCapturing(true);
+    let uri: string;
+    try {
+      const view = camera.current;
+      if (!view) throw new Error('Camera not ready');
+      ({ uri } = await view.takePhoto());
+    } catch {
+      fail();
+      setCapturing(false);
+      return;
+    }
+    const cropping = imagePicker.cropSelfie(uri);
+    setCapturing(false);
+    cropping.then(handOver, fail);
+  }
+
+  return (
+    <Modal visible={openModal} transparent animationType="slide" onRequestClose={onCloseModal}>
+      <View style={styles.screen}>
+        <CameraPreview ref={camera} active={focused} onReady={markReady} />
+        <Overlay />
+        <Text style={[styles.help, { top: insets.top + HELP_TOP }]}>
+          {'Procure um local iluminado, não cubra\nseu rosto e enquadre-se na moldura abaixo.'}
+        </Text>
+        <Pressable
+          style={[styles.button, capturing && styles.buttonBusy]}
+          onPress={() => void takePhoto()}
+          disabled={capturing}
+          accessibilityRole="button"
+          accessibilityLabel="TIRAR FOTO"
+          accessibilityState={{ disabled: capturing, busy: capturing }}
+        >
+          {capturing ? (
+            <ActivityIndicator color={Color.branco} />
+          ) : (
+            <Text style={styles.buttonText}>TIRAR FOTO</Text>
+          )}
+        </Pressable>
+        {!ready && (
+          <View style={styles.starting}>
+            <ActivityIndicator size="large" color={Color.branco} />
+            <Text style={styles.startingText}>Iniciando câmera...</Text>
+          </View>
+        )}
+        {/* Last, so that the camera can be closed even while it is starting. */}
+        <Pressable
+          style={[styles.close, { top: insets.top + 12 }]}
+          onPress={onCloseModal}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar câmera"
+          hitSlop={12}
+        >
+          <Ionicons name="close" size={32} color={Color.branco} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,35 @@
+import { CameraView } from 'expo-camera';
+import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { CameraPreviewProps } from './types';
+
+/** The live front-camera preview over the whole of its parent, with still capture. */
+export function CameraPreview({ active, onReady, ref }: CameraPreviewProps) {
+  const camera = useRef<CameraView>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      async takePhoto() {
+        const view = camera.current;
+        if (!view) throw new Error('Camera not ready');
+        const photo = await view.takePictureAsync();
+        if (!photo?.uri) throw new Error('No photo taken');
+        return { uri: photo.uri };
+      },
+    }),
+    [],
+  );
+
+  return (
+    <CameraView
+      ref={camera}
+      style={StyleSheet.absoluteFill}
+      facing="front"
+      mode="picture"
+      active={active}
+      onCameraReady={onReady}
+    />
+  );
+}

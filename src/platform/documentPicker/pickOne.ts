@@ -1,0 +1,22 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import type { PickedDocument } from './types';
+
+const DOCUMENT_TYPES = ['application/pdf', 'image/*'];
+
+/** One PDF or image, copied into the app so that it can be read. */
+export async function pickOne(): Promise<PickedDocument | null> {
+  const result = await getDocumentAsync({
+    type: DOCUMENT_TYPES,
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  if (result.canceled) return null;
+  const asset = result.assets[0];
+  if (!asset) return null;
+  return {
+    uri: asset.uri,
+    mimeType: asset.mimeType ?? asset.file?.type ?? '',
+    size: asset.size,
+  };
+}

@@ -1,0 +1,14 @@
+import './calendarLocale';
+
+export { calcIdade } from './age';
+export { calendarLocale } from './calendarLocale';
+export {
+  addCalendarEvent,
+  listCalendars,
+  removeCalendarEvent,
+  saveEventCalendar,
+  type CalendarReminder,
+} from './calendarReminders';
+export { validateCPF } from './cpf';
+export { validateEmail } from './email';
+export { phoneNumberMask, postalCodeMask, unMask } from './masks';
