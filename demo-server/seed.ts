@@ -4,9 +4,14 @@
  */
 import { ageOn } from './age';
 import { completeCpf } from './cpf';
+import { accountMembers, seedAccount, type AccountData } from './data/account';
+import { seedHome, type HomeData } from './data/home';
+import { servicesSeed, type ServicesData } from './data/services';
+import { bannerBase64 } from './png';
 import type { DigitalCardRecord, Flag, NotificationRecord, WaitingPeriod } from './records';
 
-export type DemoMemberKey = 'holder' | 'spouse' | 'child' | 'dental' | 'blocked';
+export type DemoMemberKey =
+  'holder' | 'spouse' | 'child' | 'dental' | 'blocked' | 'consent' | 'firstAccess' | 'created';
 
 export type DemoMember = {
   key: DemoMemberKey;
@@ -31,6 +36,10 @@ export type DemoData = {
   members: DemoMember[];
   /** Notification inbox by user id. */
   notifications: Map<string, NotificationRecord[]>;
+  home: HomeData;
+  account: AccountData;
+  /** Version check, evaluations, news, events, statements, campaigns, contacts and help. */
+  services: ServicesData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -225,14 +234,16 @@ const members: DemoMember[] = [
     card: blockedCard,
     accessBlocked: true,
   }),
+  ...accountMembers(DEMO_PASSWORD),
 ];
 
 const notice = (
-  fields: Pick<NotificationRecord, 'ID' | 'TITULO' | 'DESCRICAO' | 'TYPE' | 'READ'>,
+  fields: Pick<NotificationRecord, 'ID' | 'TITULO' | 'DESCRICAO' | 'TYPE' | 'READ'> &
+    Partial<Pick<NotificationRecord, 'IMAGE_DEFAULT'>>,
   received: string,
 ): NotificationRecord => {
   const [DIA = '', MES = '', ANO = ''] = received.split('/');
-  return { ...fields, DIA, MES, ANO, IMAGE_DEFAULT: '' };
+  return { IMAGE_DEFAULT: '', ...fields, DIA, MES, ANO };
 };
 
 const notifications = new Map<string, NotificationRecord[]>([
@@ -276,9 +287,10 @@ const notifications = new Map<string, NotificationRecord[]>([
           TITULO: 'Campanha de vacinação',
           DESCRICAO:
             'A vacinação contra a gripe começou. Veja os locais em https://www.tavrelin.com.br/campanhas, ' +
-            'tire dúvidas por atendimento@tavrelin.com.br ou ligue (11) 4002-8922.',
+            'tire dúvidas por atendimento@tavrelin.com.br ou ligue (11) 4002-8922. #VacinaTavrelin',
           TYPE: 'Aviso',
           READ: 'false',
+          IMAGE_DEFAULT: `data:image/png;base64,${bannerBase64([21, 62, 112], [127, 183, 210])}`,
         },
         '20/04/2025',
       ),
@@ -326,7 +338,13 @@ const notifications = new Map<string, NotificationRecord[]>([
   ],
 ]);
 
-export const seed: DemoData = { members, notifications };
+export const seed: DemoData = {
+  members,
+  notifications,
+  home: seedHome({ holder: holderCard.CARTEIRA, spouse: spouseCard.CARTEIRA }),
+  account: seedAccount(members),
+  services: servicesSeed,
+};
 
 export function demoMember(key: DemoMemberKey): DemoMember {
   const found = members.find((m) => m.key === key);

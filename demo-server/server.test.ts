@@ -303,6 +303,27 @@ describe('call log', () => {
     expect(await calls()).toEqual([]);
   });
 
+  it('publishes a version for the run until the next reset', async () => {
+    const publish = (body: string) =>
+      fetch(`${server.url}/__demo/version`, { method: 'POST', body });
+    const latest = async () =>
+      (
+        await call<{ UPDATE_AVALIABLE: string; CRITICAL_UPDATE: string }>('Auth/getLatestVersion', {
+          CURRENT_VERSION: '7.1.4',
+        })
+      ).body.value;
+
+    expect((await publish('{"latest": "7.1.4"}')).status).toBe(200);
+    expect(await latest()).toMatchObject({ UPDATE_AVALIABLE: 'F', CRITICAL_UPDATE: 'F' });
+    await publish('{"latest": "8.0.0", "critical": true}');
+    expect(await latest()).toMatchObject({ UPDATE_AVALIABLE: 'T', CRITICAL_UPDATE: 'T' });
+
+    expect((await publish('{"latest": "../x"}')).status).toBe(400);
+    expect((await publish('not json')).status).toBe(400);
+    await fetch(`${server.url}/__demo/reset`, { method: 'POST' });
+    expect(await latest()).toMatchObject({ UPDATE_AVALIABLE: 'T' });
+  });
+
   it('answers 404 for an unknown admin endpoint', async () => {
     expect((await fetch(`${server.url}/__demo/reset`)).status).toBe(404);
   });

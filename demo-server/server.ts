@@ -8,6 +8,7 @@ import { serverError } from './envelope';
 import { sendJson, sendText } from './http-reply';
 import { routes } from './routes';
 import { handleRpc } from './rpc';
+import { publishServiceFilesAt, serveServiceFile, SERVICE_FILES_PATH } from './serviceFiles';
 import { DemoState } from './state';
 import { serveStatic } from './static-files';
 
@@ -52,7 +53,9 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
         sendJson(res, 405, serverError(`Use POST em ${RPC_PATH}.`));
       }
     } else if (isUnder(pathname, '/__demo')) {
-      handleAdmin(req, res, state, pathname);
+      await handleAdmin(req, res, state, pathname);
+    } else if (isUnder(pathname, SERVICE_FILES_PATH)) {
+      serveServiceFile(req, res, pathname);
     } else if (isUnder(pathname, '/dash')) {
       sendJson(res, 404, serverError(`Endereço desconhecido: ${pathname}`));
     } else if (req.method === 'GET' || req.method === 'HEAD') {
@@ -88,8 +91,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
 
   const { port } = server.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  const url = `http://${urlHost}:${port}`;
+  publishServiceFilesAt(url);
   return {
-    url: `http://${urlHost}:${port}`,
+    url,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

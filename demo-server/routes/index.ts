@@ -1,16 +1,22 @@
 import { ok } from '../envelope';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
 import type { RouteHandler } from './handler';
+import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
+import { servicesRoutes } from './services';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
 export const routes: ReadonlyMap<string, RouteHandler> = new Map(
   Object.entries({
     // The app's server probe: only a JSON reply matters.
     '': () => ok('OK'),
+    ...accountRoutes,
     ...authRoutes,
     ...beneficiarioRoutes,
+    ...homeRoutes,
     ...notificacaoRoutes,
+    ...servicesRoutes,
   }),
 );
