@@ -1,0 +1,16 @@
+/** The regulator's registration line on the card face. */
+export const ANS_REGISTRATION = 'ANS - nº 41.932-7';
+
+/** The national urgency hotline line on the card face. */
+export const URGENCY_HOTLINE = 'URGÊNCIA NACIONAL ALIANÇA SAÚDE BRASIL: 0800 940 1122';
+
+const LONG_DESCRIPTION = 34;
+const SHORT_DESCRIPTION = 30;
+
+/** A long waiting-period description is cut to 34 characters and "..."; any other to 30. */
+export function shortDescription(description: string): string {
+  if (description.length > LONG_DESCRIPTION) {
+    return `${description.slice(0, LONG_DESCRIPTION)}...`;
+  }
+  return description.slice(0, SHORT_DESCRIPTION);
+}

@@ -1,0 +1,154 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { holder, renderScreen, shownRoute } from '../../../test/render';
+import {
+  ok,
+  refusal,
+  sentCalls,
+  serveRoutes,
+  type Answer,
+  type RouteHandler,
+} from '../../../test/server';
+import type { NotificationRecord } from '../../services/notifications';
+import { Notifications } from '.';
+
+const notice = (fields: NotificationRecord): NotificationRecord => ({
+  TITULO: `Aviso ${fields.ID}`,
+  DESCRICAO: 'Texto',
+  DIA: '12',
+  MES: '05',
+  ANO: '2025',
+  READ: 'true',
+  TYPE: 'Aviso',
+  IMAGE_DEFAULT: '',
+  ...fields,
+});
+
+const inbox = [
+  notice({ ID: 1, TITULO: 'Campanha de¿ vacinação', READ: 'false', DIA: 5, MES: 3 }),
+  notice({ ID: 2, TITULO: 'Boas-vindas', READ: true }),
+  notice({ ID: 3, TITULO: 'Teleconsulta', READ: 'true', TYPE: 'Telemedicina' }),
+];
+
+async function start(
+  list: NotificationRecord[] = inbox,
+  routes: Record<string, RouteHandler> = {},
+) {
+  serveRoutes({
+    'Beneficiario/getCarteiras': ok([]),
+    'Notificacao/getNotificacoes': ok(list),
+    'Notificacao/setReadNotificacao': ok('OK'),
+    ...routes,
+  });
+  await renderScreen({
+    name: 'Notificacao',
+    component: Notifications,
+    usuario: holder,
+    routes: ['Agendamentos', 'Solicitations', 'Telemedicine'],
+  });
+  await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull(), { timeout: 2500 });
+}
+
+const filter = (name: RegExp) => screen.getByRole('button', { name });
+const rowTitles = () =>
+  screen
+    .queryAllByText(/^(Campanha|Boas|Teleconsulta|Aviso|Consulta|Orçamento)/)
+    .map((title) => title.props.children);
+const markReadCalls = () =>
+  sentCalls.filter(({ route }) => route === 'Notificacao/setReadNotificacao');
+
+it('shows the skeleton while the inbox loads', async () => {
+  let answer: (value: Answer) => void = () => {};
+  serveRoutes({
+    'Beneficiario/getCarteiras': ok([]),
+    'Notificacao/getNotificacoes': () => new Promise<Answer>((resolve) => (answer = resolve)),
+  });
+  await renderScreen({ name: 'Notificacao', component: Notifications, usuario: holder });
+  expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+  await act(async () => answer(ok(inbox)));
+  expect(await screen.findByText('Campanha de vacinação', {}, { timeout: 2000 })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Carregando')).toBeNull();
+});
+
+it('counts unread and all, starts on unread and switches between them', async () => {
+  await start();
+  expect(filter(/^Não lidas \(1\)$/)).toBeSelected();
+  expect(filter(/^Todas \(3\)$/)).not.toBeSelected();
+  expect(rowTitles()).toEqual(['Campanha de vacinação']);
+  expect(screen.getByText('Nova')).toBeOnTheScreen();
+  expect(screen.getByText('Recebida em 5/3/2025')).toBeOnTheScreen();
+
+  fireEvent.press(filter(/^Todas/));
+  expect(rowTitles()).toEqual(['Campanha de vacinação', 'Boas-vindas', 'Teleconsulta']);
+  expect(screen.getAllByText('Nova')).toHaveLength(1);
+});
+
+it('with no notification at all shows no filter and the unread empty text', async () => {
+  await start([]);
+  expect(screen.getByText('Você não tem nenhuma notificação não lida.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /^Todas/ })).toBeNull();
+});
+
+it('opens an unread notice in the sheet, marks it read once and recounts', async () => {
+  await start();
+  fireEvent.press(screen.getByText('Campanha de vacinação'));
+  const sheet = within(await screen.findByTestId('notification-sheet'));
+  expect(sheet.getByText('Campanha de vacinação')).toBeOnTheScreen();
+  expect(sheet.getByText('Recebida em: 5/3/2025')).toBeOnTheScreen();
+
+  await waitFor(() => expect(filter(/^Não lidas \(0\)$/)).toBeOnTheScreen());
+  expect(screen.getByText('Você não tem nenhuma notificação não lida.')).toBeOnTheScreen();
+  expect(markReadCalls().map(({ data }) => data)).toEqual([{ ID: 1 }]);
+});
+
+it('marks a notice read in the app even when the server refuses', async () => {
+  await start(inbox, { 'Notificacao/setReadNotificacao': refusal('Falhou') });
+  fireEvent.press(screen.getByText('Campanha de vacinação'));
+  await waitFor(() => expect(filter(/^Não lidas \(0\)$/)).toBeOnTheScreen());
+});
+
+it('sends nothing for a notification already read', async () => {
+  await start();
+  fireEvent.press(filter(/^Todas/));
+  fireEvent.press(screen.getByText('Boas-vindas'));
+  await screen.findByTestId('notification-sheet');
+  await act(async () => {});
+  expect(markReadCalls()).toEqual([]);
+});
+
+it.each([
+  ['Agenda', 'Agendamentos', 'AgendamentosHome'],
+  ['Orcamento', 'Solicitations', 'SolicitationsHome'],
+  ['Telemedicina', 'Telemedicine', 'TelemedicineHome'],
+])('leads a notification of kind %s to %s', async (TYPE, route, nested) => {
+  await start([notice({ ID: 9, TITULO: 'Consulta marcada', TYPE, READ: 'false' })]);
+  fireEvent.press(screen.getByText('Consulta marcada'));
+  expect(await shownRoute()).toBe(route);
+  expect((await screen.findByTestId('route-probe')).props.children[1]).toBe(
+    ` ${JSON.stringify({ screen: nested })}`,
+  );
+  await waitFor(() => expect(markReadCalls()).toHaveLength(1));
+  expect(screen.queryByTestId('notification-sheet')).toBeNull();
+});
+
+it('opens the links of a description by their kind', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await start([
+    notice({
+      ID: 4,
+      TITULO: 'Aviso com links',
+      READ: 'false',
+      DESCRICAO: 'Escreva para atendimento@tavrelin.com.br ou ligue (11) 4002-8922.',
+    }),
+  ]);
+  fireEvent.press(screen.getByText('Aviso com links'));
+  const sheet = within(await screen.findByTestId('notification-sheet'));
+  fireEvent.press(sheet.getByText('atendimento@tavrelin.com.br'));
+  fireEvent.press(sheet.getByText('(11) 4002-8922'));
+  expect(openURL.mock.calls).toEqual([
+    ['mailto:atendimento@tavrelin.com.br'],
+    ['tel:+551140028922'],
+  ]);
+  openURL.mockRestore();
+});

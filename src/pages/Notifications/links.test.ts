@@ -1,0 +1,66 @@
+import { linkParts, type TextPart } from './links';
+
+const links = (text: string) =>
+  linkParts(text).filter((part): part is Required<TextPart> => part.url !== undefined);
+
+it.each<[string, string, string, string]>([
+  [
+    'a web address',
+    'Veja https://www.tavrelin.com.br/campanhas/ hoje',
+    'www.tavrelin.com.br/campanhas',
+    'https://www.tavrelin.com.br/campanhas/',
+  ],
+  [
+    'an address without scheme',
+    'Acesse tavrelin.com.br.',
+    'tavrelin.com.br',
+    'http://tavrelin.com.br',
+  ],
+  [
+    'an e-mail address',
+    'Escreva a atendimento@tavrelin.com.br',
+    'atendimento@tavrelin.com.br',
+    'mailto:atendimento@tavrelin.com.br',
+  ],
+  ['a landline', 'Ligue (11) 4002-8922.', '(11) 4002-8922', 'tel:+551140028922'],
+  ['a mobile number', 'WhatsApp 11 98765-4321', '11 98765-4321', 'tel:+5511987654321'],
+  [
+    'a hashtag',
+    'Participe: #VacinaJá!',
+    '#VacinaJá',
+    'https://www.instagram.com/explore/tags/VacinaJ%C3%A1/',
+  ],
+])('opens %s', (_case, text, shown, url) => {
+  expect(links(text)).toEqual([{ text: shown, url }]);
+});
+
+it('keeps every character of the text, in order, around the links', () => {
+  const text = 'Olá! Veja www.tavrelin.com.br, ligue (11) 4002-8922 ou siga #Tavrelin.';
+  const parts = linkParts(text);
+  expect(parts.map((part) => part.text).join('')).toBe(
+    'Olá! Veja www.tavrelin.com.br, ligue (11) 4002-8922 ou siga #Tavrelin.',
+  );
+  expect(parts.filter((part) => part.url).map((part) => part.text)).toEqual([
+    'www.tavrelin.com.br',
+    '(11) 4002-8922',
+    '#Tavrelin',
+  ]);
+});
+
+it.each([
+  ['an ftp address', 'Baixe em ftp://arquivos.tavrelin.com.br/guia.pdf agora'],
+  ['a protocol-relative address', 'Imagem em //cdn.tavrelin.com.br/a.png'],
+  ['a script address', 'Clique javascript:alert(1) aqui'],
+  ['an app address', 'Abra tavrelin://home no aparelho'],
+])('leaves %s as plain text', (_case, text) => {
+  expect(linkParts(text)).toEqual([{ text }]);
+});
+
+it('does not turn the digits of a web address into a phone link', () => {
+  expect(links('https://tavrelin.com.br/protocolo/11987654321')).toEqual([
+    {
+      text: 'tavrelin.com.br/protocolo/11987654321',
+      url: 'https://tavrelin.com.br/protocolo/11987654321',
+    },
+  ]);
+});
