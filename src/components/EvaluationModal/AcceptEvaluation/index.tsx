@@ -1,0 +1,38 @@
+import { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ButtonAzul } from '../../ButtonAzul';
+import { Text } from '../../Text';
+import { styles } from './styles';
+
+export type AcceptEvaluationProps = {
+  onAccept: () => void;
+  /** Tells the server the member declined; the sheet closes when it resolves. */
+  onDecline: () => Promise<void>;
+};
+
+/** The first step: does the member want to evaluate the attendance? */
+export function AcceptEvaluation({ onAccept, onDecline }: AcceptEvaluationProps) {
+  const declining = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const decline = () => {
+    if (declining.current) return;
+    declining.current = true;
+    setBusy(true);
+    onDecline().catch(() => undefined);
+  };
+
+  return (
+    <View>
+      <Text style={styles.question}>
+        Avalie seu atendimento no{'\n'}
+        <Text style={styles.place}>Halvique Hospital Dia.</Text>
+      </Text>
+      <ButtonAzul nome="Avaliar" onPress={onAccept} disabled={busy} />
+      <Pressable style={styles.later} onPress={decline} disabled={busy} accessibilityRole="button">
+        <Text style={styles.laterText}>Avaliar depois</Text>
+      </Pressable>
+    </View>
+  );
+}

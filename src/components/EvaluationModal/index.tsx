@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
+
+import { AcceptEvaluation } from './AcceptEvaluation';
+import { getPerguntas, saveServiceEvaluation } from './api';
+import { Question } from './Question';
+import { declinedEvaluation, finishedEvaluation } from './records';
+import { styles } from './styles';
+import { SuccessEvaluation } from './SuccessEvaluation';
+import type { AnswerValue, EvaluationQuestion, PendingServiceEvaluation } from './types';
+
+export type EvaluationModalProps = {
+  data: PendingServiceEvaluation;
+  openModal: boolean;
+  /** Called once the sheet is done: declined, or the answers sent. */
+  onCloseModal: () => void;
+};
+
+const ignoreBackKey = () => {};
+
+/** The sheet in which the member rates one attendance: acceptance, one step per question, thanks. */
+export function EvaluationModal({ data, openModal, onCloseModal }: EvaluationModalProps) {
+  const [accepted, setAccepted] = useState(false);
+  const [step, setStep] = useState(1);
+  const [questions, setQuestions] = useState<EvaluationQuestion[]>([]);
+  const { CD_PACIENTE, CD_PRESTADOR } = data;
+
+  // A new patient asks for the questions again, as a new provider does.
+  useEffect(() => {
+    let current = true;
+    getPerguntas(CD_PRESTADOR).then((list) => {
+      if (current) setQuestions(list);
+    });
+    return () => {
+      current = false;
+    };
+  }, [CD_PACIENTE, CD_PRESTADOR]);
+
+  const question = questions[step - 1];
+
+  const handleSelectOption = (value: AnswerValue) => {
+    if (!question) return;
+    setQuestions((list) => list.map((q) => (q.ID === question.ID ? { ...q, answer: value } : q)));
+    setStep((s) => s + 1);
+  };
+
+  const decline = async () => {
+    await saveServiceEvaluation(declinedEvaluation(data));
+    onCloseModal();
+  };
+
+  const finish = async (comment: string) => {
+    await saveServiceEvaluation(finishedEvaluation(data, questions, comment));
+    onCloseModal();
+  };
+
+  let body;
+  if (!accepted) {
+    body = <AcceptEvaluation onAccept={() => setAccepted(true)} onDecline={decline} />;
+  } else if (question) {
+    body = (
+      <Question
+        question={question}
+        step={step}
+        total={questions.length}
+        onSelect={handleSelectOption}
+        onBack={() => setStep((s) => s - 1)}
+        onForward={() => setStep((s) => s + 1)}
+      />
+    );
+  } else {
+    body = <SuccessEvaluation questions={questions} onFinish={finish} />;
+  }
+
+  return (
+    <Modal visible={openModal} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+      <KeyboardAvoidingView
+        style={styles.backdrop}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.card} accessibilityViewIsModal>
+          {body}
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
