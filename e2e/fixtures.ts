@@ -7,9 +7,13 @@ type CallLogEntry = { route: string; data: Record<string, unknown> };
 
 type WorkerFixtures = { demo: DemoServer };
 type TestFixtures = {
+  /** Every test starts from the seeded data and an empty call log. */
+  freshDemo: void;
   /** The routes the demo back-end received since the test began, in order. */
   receivedRoutes: () => Promise<string[]>;
   receivedCalls: () => Promise<CallLogEntry[]>;
+  /** Makes the store publish this version for the rest of the test. */
+  publishVersion: (latest: string, critical?: boolean) => Promise<void>;
 };
 
 /**
@@ -33,14 +37,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ demo }, use) => {
     await use(demo.url);
   },
+  freshDemo: [
+    async ({ demo, request }, use) => {
+      await request.post(`${demo.url}/__demo/reset`);
+      // No update notice unless a test publishes a newer version itself.
+      await request.post(`${demo.url}/__demo/version`, { data: { latest: '0.0.0' } });
+      await use();
+    },
+    { auto: true },
+  ],
   receivedCalls: async ({ demo, request }, use) => {
-    await request.post(`${demo.url}/__demo/reset`);
     await use(
       async () => (await (await request.get(`${demo.url}/__demo/calls`)).json()) as CallLogEntry[],
     );
   },
   receivedRoutes: async ({ receivedCalls }, use) => {
     await use(async () => (await receivedCalls()).map(({ route }) => route));
+  },
+  publishVersion: async ({ demo, request }, use) => {
+    await use(async (latest, critical = false) => {
+      await request.post(`${demo.url}/__demo/version`, { data: { latest, critical } });
+    });
   },
 });
 

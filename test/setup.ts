@@ -37,6 +37,7 @@ jest.mock('../src/platform/network', () => require('./fakes/network'));
 jest.mock('../src/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
+jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -23,3 +23,7 @@ export { PdfViewer } from './PdfViewer';
 export type { PdfViewerProps } from './PdfViewer';
 export { SelfieCamera } from './SelfieCamera';
 export type { SelfieCameraProps } from './SelfieCamera';
+export { AcceptTermModal } from './AcceptTermModal';
+export type { AcceptTermModalProps, TermAnswer } from './AcceptTermModal';
+export { StepIndicator } from './StepIndicator';
+export type { StepIndicatorProps } from './StepIndicator';

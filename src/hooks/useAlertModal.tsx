@@ -16,6 +16,10 @@ const EMPTY_REQUEST: AlertModalRequest = { type: 'success', title: '', message: 
 export function ModalProvider({ children }: { children: ReactNode }) {
   const [request, setRequest] = useState<AlertModalRequest>(EMPTY_REQUEST);
   const [visible, setVisible] = useState(false);
+  // A modal drawn anew each time it opens is stacked above the modals opened before it (the web
+  // stacks modals in the order they were first drawn); one already open keeps its place.
+  const [opening, setOpening] = useState(0);
+  const isOpen = useRef(false);
   // Buttons read the request of the moment they are pressed, never a stale copy.
   const current = useRef(request);
 
@@ -23,21 +27,26 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     const { type, title, message, onConfirm, onClose, disableBackdrop } = next;
     const stored = { type, title, message, onConfirm, onClose, disableBackdrop };
     current.current = stored;
+    if (!isOpen.current) setOpening((count) => count + 1);
+    isOpen.current = true;
     setRequest(stored);
     setVisible(true);
   }, []);
 
-  const closeModal = useCallback(() => setVisible(false), []);
+  const hide = useCallback(() => {
+    isOpen.current = false;
+    setVisible(false);
+  }, []);
 
   const confirm = useCallback(() => {
     current.current.onConfirm?.();
-    setVisible(false);
-  }, []);
+    hide();
+  }, [hide]);
 
   const cancel = useCallback(() => {
     current.current.onClose?.();
-    setVisible(false);
-  }, []);
+    hide();
+  }, [hide]);
 
   const backdrop = useCallback(() => {
     const { disableBackdrop } = current.current;
@@ -45,12 +54,13 @@ export function ModalProvider({ children }: { children: ReactNode }) {
     cancel();
   }, [cancel]);
 
-  const value = useMemo(() => ({ showModal, closeModal }), [showModal, closeModal]);
+  const value = useMemo(() => ({ showModal, closeModal: hide }), [showModal, hide]);
 
   return (
     <AlertModalContext.Provider value={value}>
       {children}
       <MessageModal
+        key={opening}
         visible={visible}
         type={request.type}
         title={request.title}

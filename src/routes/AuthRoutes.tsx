@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '../pages/Placeholder';
+import { CadastrarEmpresa } from '../pages/CadastrarEmpresa';
+import { Login } from '../pages/Login';
+import { NewPassword } from '../pages/NewPassword';
+import { QuestionsPassword } from '../pages/QuestionsPassword';
+import { RecoverPassword } from '../pages/RecoverPassword';
 import { SignUpRouter } from './SignUpRouter';
 import { stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
@@ -10,12 +14,12 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthRoutes() {
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen name="Login" component={Placeholder} />
+      <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="SignUp" component={SignUpRouter} />
-      <Stack.Screen name="CadastrarEmpresa" component={Placeholder} />
-      <Stack.Screen name="RecoverPassword" component={Placeholder} />
-      <Stack.Screen name="QuestionsPassword" component={Placeholder} />
-      <Stack.Screen name="NewPassword" component={Placeholder} />
+      <Stack.Screen name="CadastrarEmpresa" component={CadastrarEmpresa} />
+      <Stack.Screen name="RecoverPassword" component={RecoverPassword} />
+      <Stack.Screen name="QuestionsPassword" component={QuestionsPassword} />
+      <Stack.Screen name="NewPassword" component={NewPassword} />
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BuscaItem } from '../pages/BuscaItem';
+import { ChangePassword } from '../pages/ChangePassword';
+import { Campaigns } from '../pages/Campaigns';
+import { Contatos } from '../pages/Contatos';
+import { DetailCampaign } from '../pages/DetailCampaign';
+import { DetailDigitalCard } from '../pages/DetailDigitalCard';
+import { DetailExtract } from '../pages/DetailExtract';
+import { DigitalCard } from '../pages/DigitalCard';
+import { EditProfile } from '../pages/EditProfile';
+import { EventDetailsScreen } from '../pages/EventDetails';
+import { EventsScreen } from '../pages/Events';
+import { Extract } from '../pages/Extract';
+import { Home } from '../pages/Home';
+import { Services } from '../pages/Home/Services';
+import { News } from '../pages/News';
+import { Notifications } from '../pages/Notifications';
 import { OfflineApp } from '../pages/OfflineApp';
+import { Participate } from '../pages/Participate';
 import { PdfViewerScreen } from '../pages/PdfViewer';
+import { Profile } from '../pages/Profile';
 import { Placeholder } from '../pages/Placeholder';
 import { SplashScreen } from '../pages/Splash';
+import { SuccessCampaign } from '../pages/SuccessCampaign';
+import { Tutorial } from '../pages/Tutorial';
+import { Viewer } from '../pages/Viewer';
 import {
   AgendamentoRouter,
   ExamResultsRouter,
@@ -30,27 +50,27 @@ export function HomeRouter() {
       )}
     >
       <Stack.Screen name="Splash" component={SplashScreen} />
-      <Stack.Screen name="Tutorial" component={Placeholder} />
-      <Stack.Screen name="Home" component={Placeholder} />
-      <Stack.Screen name="DigitalCard" component={Placeholder} />
-      <Stack.Screen name="DetailDigitalCard" component={Placeholder} />
+      <Stack.Screen name="Tutorial" component={Tutorial} />
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="DigitalCard" component={DigitalCard} />
+      <Stack.Screen name="DetailDigitalCard" component={DetailDigitalCard} />
       <Stack.Screen name="GuiaMedico" component={GuiaMedicoRouter} />
       <Stack.Screen name="Agendamentos" component={AgendamentoRouter} />
       <Stack.Screen name="Solicitations" component={SolicitacaoRouter} />
       <Stack.Screen name="ExamResults" component={ExamResultsRouter} />
       <Stack.Screen name="Help" component={HelpRouter} />
-      <Stack.Screen name="Noticias" component={Placeholder} />
-      <Stack.Screen name="Events" component={Placeholder} />
-      <Stack.Screen name="EventsDetail" component={Placeholder} />
+      <Stack.Screen name="Noticias" component={News} />
+      <Stack.Screen name="Events" component={EventsScreen} />
+      <Stack.Screen name="EventsDetail" component={EventDetailsScreen} />
       <Stack.Screen name="MedicalDocuments" component={Placeholder} />
       <Stack.Screen name="Telemedicine" component={TelemedicineRouter} />
-      <Stack.Screen name="Perfil" component={Placeholder} />
-      <Stack.Screen name="Notificacao" component={Placeholder} />
-      <Stack.Screen name="Extract" component={Placeholder} />
-      <Stack.Screen name="DetailExtract" component={Placeholder} />
-      <Stack.Screen name="Contatos" component={Placeholder} />
-      <Stack.Screen name="ChangePassword" component={Placeholder} />
-      <Stack.Screen name="EditProfile" component={Placeholder} />
+      <Stack.Screen name="Perfil" component={Profile} />
+      <Stack.Screen name="Notificacao" component={Notifications} />
+      <Stack.Screen name="Extract" component={Extract} />
+      <Stack.Screen name="DetailExtract" component={DetailExtract} />
+      <Stack.Screen name="Contatos" component={Contatos} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="EditProfile" component={EditProfile} />
       <Stack.Screen name="RetornoMedico" component={Placeholder} />
       <Stack.Screen name="AboutTelemedicine" component={Placeholder} />
       <Stack.Screen name="BuscaItem" component={BuscaItem} />
@@ -66,12 +86,12 @@ export function HomeRouter() {
         options={modalPage}
         initialParams={{ apiOff: false }}
       />
-      <Stack.Screen name="Services" component={Placeholder} />
-      <Stack.Screen name="Campaigns" component={Placeholder} />
-      <Stack.Screen name="DetailCampaign" component={Placeholder} />
-      <Stack.Screen name="ParticipateCampaign" component={Placeholder} />
-      <Stack.Screen name="SuccessCampaign" component={Placeholder} />
-      <Stack.Screen name="ViewerGuideCampaign" component={Placeholder} />
+      <Stack.Screen name="Services" component={Services} />
+      <Stack.Screen name="Campaigns" component={Campaigns} />
+      <Stack.Screen name="DetailCampaign" component={DetailCampaign} />
+      <Stack.Screen name="ParticipateCampaign" component={Participate} />
+      <Stack.Screen name="SuccessCampaign" component={SuccessCampaign} />
+      <Stack.Screen name="ViewerGuideCampaign" component={Viewer} />
     </Stack.Navigator>
   );
 }

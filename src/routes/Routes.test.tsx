@@ -27,6 +27,13 @@ const onlineServer: Record<string, RouteHandler> = {
   '': ok('OK'),
   'Auth/validaLogin': ok('OK'),
   'Beneficiario/getCarteiras': ok([]),
+  'Home/getMenu': ok([]),
+  // A member with a photo, so the home screen asks for none.
+  'Perfil/getFoto': ok('iVBORw0KGgo='),
+  'Noticias/getNoticias': ok([]),
+  'Auth/getLatestVersion': ok([]),
+  'AvaliacaoAplicativo/getAvaliacaoUsuario': ok([]),
+  'Avaliacao/getAvaliacaoPendente': ok([]),
   'Notificacao/getNotificacoes': ok([]),
   'Notificacao/updatePushID': ok(),
 };
@@ -57,7 +64,27 @@ async function launch(usuario: Usuario | undefined, server: Record<string, Route
   );
 }
 
-const screenTitle = (name: string) => screen.findByRole('header', { name }, { timeout: 2000 });
+/** The home screen has no heading of its own: its guide search field tells it is shown. */
+const HOME_SEARCH = 'Pesquise pelo médico ou especialidade';
+/** The headings of finished screens; a placeholder's heading is its route name. */
+const HEADINGS: Record<string, string> = {
+  DigitalCard: 'Cartão Digital',
+  Notificacao: 'Notificações',
+};
+
+const screenTitle = (name: string) => {
+  const wait = { timeout: 2000 };
+  switch (name) {
+    case 'Home':
+      return screen.findByPlaceholderText(HOME_SEARCH, {}, wait);
+    case 'Login':
+      return screen.findByText('Entre com os dados:', {}, wait);
+    case 'Tutorial':
+      return screen.findByLabelText('COMECE A USAR', {}, wait);
+    default:
+      return screen.findByRole('header', { name: HEADINGS[name] ?? name }, wait);
+  }
+};
 
 describe('start-up', () => {
   it('opens the sign-in stack when no member is stored', async () => {
@@ -99,7 +126,7 @@ describe('connection loss', () => {
     expect(
       await screen.findByText('Olá! Parece que você está sem internet :(', {}, { timeout: 2000 }),
     ).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+    expect(screen.queryByPlaceholderText(HOME_SEARCH)).toBeNull();
   });
 
   it('replaces the history when the connection drops and waits for the member when it returns', async () => {
@@ -190,7 +217,7 @@ describe('opened pushes', () => {
     await screenTitle('Home');
     act(() => pushFake.open({ title: '', body: '', kind: '' }));
     await act(async () => {});
-    expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText(HOME_SEARCH)).toBeOnTheScreen();
   });
 });
 

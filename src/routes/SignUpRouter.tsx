@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Placeholder } from '../pages/Placeholder';
+import { SignUp } from '../pages/SignUp';
 import { registrationScreens } from './registrationScreens';
 import { stackOptions } from './stackOptions';
 import type { SignUpStackParamList } from './types';
@@ -11,7 +12,7 @@ export function SignUpRouter() {
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       <Stack.Screen name="SignUpCheckRegister" component={Placeholder} />
-      <Stack.Screen name="SignUpHome" component={Placeholder} />
+      <Stack.Screen name="SignUpHome" component={SignUp} />
       <Stack.Screen name="SignUpWelcome" component={Placeholder} />
       {registrationScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BuscaItem } from '../pages/BuscaItem';
+import { Help as HelpList } from '../pages/Help';
+import { Detalhes } from '../pages/HelpDetail';
 import { Placeholder } from '../pages/Placeholder';
 import { stackOptions } from './stackOptions';
 import type {
@@ -71,8 +73,8 @@ const Help = createNativeStackNavigator<HelpStackParamList>();
 export function HelpRouter() {
   return (
     <Help.Navigator screenOptions={stackOptions}>
-      <Help.Screen name="HelpHome" component={Placeholder} />
-      <Help.Screen name="HelpDetail" component={Placeholder} />
+      <Help.Screen name="HelpHome" component={HelpList} />
+      <Help.Screen name="HelpDetail" component={Detalhes} />
     </Help.Navigator>
   );
 }

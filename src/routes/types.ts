@@ -1,5 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CampaignRecord } from '../pages/Campaigns/types';
+import type { ServerMenuEntry } from '../pages/Home/Menu/menuEntries';
+import type { NewsRecord } from '../pages/News/types';
+import type { DigitalCardRecord } from '../services/digitalCards';
+
 /**
  * Parameters of screens whose own params are laid down with their feature; until then they
  * accept any record.
@@ -84,21 +89,21 @@ export type HomeStackParamList = RegistrationParamList & {
   Tutorial: undefined;
   Home: undefined;
   DigitalCard: undefined;
-  DetailDigitalCard: FeatureParams;
+  DetailDigitalCard: { data: DigitalCardRecord; inUse: boolean };
   GuiaMedico: NavigatorScreenParams<GuiaMedicoStackParamList> | undefined;
   Agendamentos: NavigatorScreenParams<AgendamentoStackParamList> | undefined;
   Solicitations: NavigatorScreenParams<SolicitacaoStackParamList> | undefined;
   ExamResults: NavigatorScreenParams<ExamResultsStackParamList> | undefined;
   Help: NavigatorScreenParams<HelpStackParamList> | undefined;
-  Noticias: FeatureParams;
-  Events: FeatureParams;
-  EventsDetail: FeatureParams;
+  Noticias: { noticia: NewsRecord };
+  Events: undefined;
+  EventsDetail: { id: string | number };
   MedicalDocuments: undefined;
   Telemedicine: NavigatorScreenParams<TelemedicineStackParamList> | undefined;
   Perfil: undefined;
   Notificacao: undefined;
-  Extract: FeatureParams;
-  DetailExtract: FeatureParams;
+  Extract: undefined;
+  DetailExtract: { period: string; urlFatura: string };
   Contatos: undefined;
   ChangePassword: undefined;
   EditProfile: FeatureParams;
@@ -109,12 +114,12 @@ export type HomeStackParamList = RegistrationParamList & {
   HorariosExam: FeatureParams;
   PdfViewer: { url: string; order: string; title: string };
   OfflineApp: { apiOff: boolean };
-  Services: FeatureParams;
+  Services: { items: ServerMenuEntry[] };
   Campaigns: undefined;
-  DetailCampaign: FeatureParams;
-  ParticipateCampaign: FeatureParams;
-  SuccessCampaign: FeatureParams;
-  ViewerGuideCampaign: FeatureParams;
+  DetailCampaign: { item: CampaignRecord; STATUS_DESCRICAO: string; FONT_COLOR: string };
+  ParticipateCampaign: { ID_CAMPANHA: string | number };
+  SuccessCampaign: undefined;
+  ViewerGuideCampaign: { url: string; description: string };
 };
 
 /** Every route name a screen may navigate to; a name resolves to the nearest stack holding it. */

@@ -239,7 +239,9 @@ describe('ChoosePhotoModal', () => {
 
   test('the backdrop closes the sheet', async () => {
     await renderHost();
-    await press('Fechar');
+    // The backdrop sits beside the sheet, which screen readers keep their focus in.
+    fireEvent.press(screen.getByLabelText('Fechar', { includeHiddenElements: true }));
+    await act(async () => {});
     expect(sheet()).toBe('closed');
   });
 });

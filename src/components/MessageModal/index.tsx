@@ -37,7 +37,10 @@ export function MessageModal({
       <TouchableWithoutFeedback onPress={onBackdrop} accessibilityLabel="Fechar aviso">
         <View style={styles.backdrop} testID="message-modal-backdrop">
           <TouchableWithoutFeedback>
-            <Animated.View style={[styles.card, { transform: [{ scale }] }]} accessibilityRole="alert">
+            <Animated.View
+              style={[styles.card, { transform: [{ scale }] }]}
+              accessibilityRole="alert"
+            >
               <Ionicons name={look.icon} size={64} color={look.color} />
               <Text style={styles.title}>{title}</Text>
               <Text style={styles.message}>{message}</Text>
