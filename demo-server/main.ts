@@ -13,7 +13,7 @@ async function main(): Promise<void> {
     `Tavrelin demo back-end at ${server.url}`,
     `  endpoint  ${server.url}/dash/Mapper.php`,
     `  web build ${DEFAULT_WEB_ROOT}`,
-    `  admin     POST ${server.url}/__demo/reset, GET ${server.url}/__demo/calls`,
+    `  admin     POST ${server.url}/__demo/reset, GET ${server.url}/__demo/calls, POST ${server.url}/__demo/version`,
     '',
     'Demo members:',
     ...seed.members.map(
