@@ -70,15 +70,12 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
             >
               {ticked && <Ionicons name="checkmark" size={16} color={Color.branco} />}
             </Pressable>
-            <Text style={styles.tickText}>
-              Li e concordo com os{' '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => void Linking.openURL(TERMS_AND_CONDITIONS_LINK).catch(() => {})}
-              >
-                termos de uso.
-              </Text>
+            <Text
+              style={styles.tickText}
+              accessibilityRole="link"
+              onPress={() => void Linking.openURL(TERMS_AND_CONDITIONS_LINK).catch(() => {})}
+            >
+              Li e concordo com os <Text style={styles.link}>termos de uso.</Text>
             </Text>
           </View>
           {message !== '' && <Text style={styles.message}>{message}</Text>}

@@ -98,6 +98,8 @@ it('cannot be sent twice while the change runs', async () => {
   submit('velha', 'nova1', 'nova1');
   await act(async () => {});
   fireEvent.press(screen.getByLabelText('Salvar'));
+  fireEvent(screen.getByPlaceholderText('Confirme a nova senha'), 'submitEditing');
+  await act(async () => {});
   expect(changeCalls()).toHaveLength(1);
   expect(screen.getByLabelText('Salvar').props.accessibilityState).toMatchObject({ busy: true });
 });

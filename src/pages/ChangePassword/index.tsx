@@ -48,6 +48,8 @@ export function ChangePassword() {
   const confirmationField = useRef<TextFieldElement>(null);
 
   async function submit() {
+    // The confirmation's send key reaches here while the button is busy.
+    if (busy) return;
     Keyboard.dismiss();
     const problem = changePasswordProblem({ current, next, confirmation });
     if (problem) {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { systemAlerts } from '../../../test/fakes/alert';
 import { biometrics, biometricsFake, prompts } from '../../../test/fakes/biometrics';
@@ -12,6 +13,7 @@ import {
   serveRoutes,
   type RouteHandler,
 } from '../../../test/server';
+import { TERMS_AND_CONDITIONS_LINK } from '../../services/constants';
 import { BIOMETRIC_KEY, USER_KEY_STORAGE } from '../../services/storageKeys';
 import { usuarioFromLogin, type LoginReply } from '../../services/usuario';
 import { Login } from '.';
@@ -167,6 +169,14 @@ describe('consent term', () => {
     expect(sentCalls.map(({ route }) => route)).toEqual(['Auth/login']);
     expect(await storedUser()).toBeNull();
     expect(screen.getByPlaceholderText('CPF').props.value).toBe('529.982.247-25');
+  });
+
+  it('opens the terms of use from the words beside the box and leaves the tick as it was', async () => {
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    await openSheet();
+    fireEvent.press(screen.getByText('Li e concordo com os termos de uso.'));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[TERMS_AND_CONDITIONS_LINK]]);
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
   });
 
   it('asks for the tick, keeps asking after a re-tick, and records the acceptance before signing in', async () => {

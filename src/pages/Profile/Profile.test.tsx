@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { biometrics, biometricsFake, prompts } from '../../../test/fakes/biometrics';
 import { filesFake } from '../../../test/fakes/files';
@@ -13,6 +14,7 @@ import {
   type Answer,
   type RouteHandler,
 } from '../../../test/server';
+import { TERMS_AND_CONDITIONS_LINK } from '../../services/constants';
 import {
   BIOMETRIC_KEY,
   DIGITAL_CARDS_KEY_STORAGE,
@@ -152,6 +154,14 @@ describe('member and links', () => {
     fireEvent.press(screen.getByText(link));
     expect((await screen.findByTestId('route-probe')).props.children).toEqual([route, params]);
   });
+
+  it('"Termos de uso" opens the terms outside the app and stays on the profile', async () => {
+    jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
+    await renderProfile();
+    fireEvent.press(screen.getByText('Termos de uso'));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[TERMS_AND_CONDITIONS_LINK]]);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
 });
 
 describe('biometric switch', () => {
@@ -210,9 +220,7 @@ describe('biometric switch', () => {
     biometricsFake.answerWith('confirm');
     await renderProfile();
     await act(async () => fireEvent(biometricSwitch(), 'valueChange', true));
-    expect(prompts).toEqual([
-      { message: 'Confirme sua biometria para ativar o acesso rápido', cancelLabel: 'Cancelar' },
-    ]);
+    expect(prompts).toEqual([{ message: 'Confirme sua biometria para ativar o acesso rápido' }]);
     expect(screen.getByText('Biometria ativada')).toBeOnTheScreen();
     expect(biometricSwitch().props.value).toBe(true);
     expect(await AsyncStorage.getItem(BIOMETRIC_KEY)).toBe('true');

@@ -31,7 +31,6 @@ export function useBiometricSwitch() {
     try {
       const confirmed = await biometrics.authenticate({
         message: 'Confirme sua biometria para ativar o acesso rápido',
-        cancelLabel: 'Cancelar',
       });
       if (!confirmed) return;
       await enableBiometricAuth();

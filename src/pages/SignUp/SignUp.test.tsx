@@ -132,6 +132,13 @@ describe('sending', () => {
     ]);
   });
 
+  it('takes a CPF that the status check handed over as a number', async () => {
+    await renderForm({ CPF: Number(CPF) as unknown as string, BIRTH_DATE: ADULT });
+    fillAndSend();
+    await screen.findByTestId('route-probe');
+    expect(sentCalls[0]?.data).toMatchObject({ cpf: CPF, data_nascimento: ADULT });
+  });
+
   it('stays on the form when no contract comes back, and reads "CADASTRANDO..." meanwhile', async () => {
     let answer: (value: ReturnType<typeof ok>) => void = () => {};
     await renderForm(undefined, {

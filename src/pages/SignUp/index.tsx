@@ -17,6 +17,7 @@ import { useRootStackNavigation } from '../../routes/navigation';
 import type { SignUpStackParamList } from '../../routes/types';
 import { showBanner } from '../../services/banner';
 import { Color } from '../../services/palette';
+import { textOf } from '../../services/reply';
 import { Wordmark } from '../Login/Wordmark';
 import { preCadastro } from './api';
 import { preRegistrationOf, signUpProblem, withLeadingZeros, type SignUpForm } from './form';
@@ -25,8 +26,9 @@ import { styles } from './styles';
 export function SignUp() {
   const navigation = useRootStackNavigation();
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'SignUpHome'>>();
-  const cpf = params?.CPF ?? '';
-  const birthDate = withLeadingZeros(params?.BIRTH_DATE ?? '');
+  // Both come from the status check's reply, which may send them as numbers.
+  const cpf = textOf(params?.CPF);
+  const birthDate = withLeadingZeros(textOf(params?.BIRTH_DATE));
   const [email, setEmail] = useState('');
   const [celular, setCelular] = useState('');
   const [senha, setSenha] = useState('');

@@ -1,6 +1,7 @@
 export type BiometricPrompt = {
   message: string;
-  cancelLabel: string;
+  /** The platform's own cancel button when absent. */
+  cancelLabel?: string;
 };
 
 export interface BiometricsService {
