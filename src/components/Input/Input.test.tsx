@@ -54,6 +54,20 @@ describe('Input', () => {
     expect(typeof ref.current?.focus).toBe('function');
   });
 
+  it.each(['text', 'cpf'] as const)(
+    'of type "%s" runs the caller\'s focus handlers besides its own',
+    (type) => {
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      render(<Input type={type} placeholder="Campo" onFocus={onFocus} onBlur={onBlur} />);
+      const field = screen.getByPlaceholderText('Campo');
+      fireEvent(field, 'focus');
+      fireEvent(field, 'blur');
+      expect(onFocus).toHaveBeenCalledTimes(1);
+      expect(onBlur).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('not editable keeps its value visible in grey and takes no input', () => {
     render(<Input type="cpf" editable={false} value="52998224725" />);
     const field = screen.getByDisplayValue('529.982.247-25');

@@ -130,12 +130,20 @@ export function Input<T extends string = 'text'>({
 
   const common: TextInputProps = {
     editable,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
     submitBehavior: 'submit',
     placeholderTextColor: look.placeholder,
     style: [styles.field, { color: look.text }, style],
     ...(kind === 'email' ? { keyboardType: 'email-address', autoCapitalize: 'none' } : null),
+    ...fieldProps,
+    // The caller's focus handlers run as well as the field's own.
+    onFocus: (event) => {
+      setFocused(true);
+      fieldProps.onFocus?.(event);
+    },
+    onBlur: (event) => {
+      setFocused(false);
+      fieldProps.onBlur?.(event);
+    },
   };
 
   return (
@@ -149,14 +157,12 @@ export function Input<T extends string = 'text'>({
             setRef={setRef as Ref<MaskedFieldHandle> | undefined}
             onChangeText={onChangeText}
             {...common}
-            {...fieldProps}
           />
         ) : (
           <TextInput
             ref={setRef as Ref<TextFieldElement> | undefined}
             onChangeText={(text) => onChangeText?.(text, text)}
             {...common}
-            {...fieldProps}
             {...(kind === 'email' ? { placeholder: 'E-mail' } : null)}
           />
         )}

@@ -132,19 +132,27 @@ export function PdfViewer({
   }
 
   async function sharePDF() {
+    if (!reachable) return;
+    let running = true;
+    const stopSpinner = () => {
+      if (!running) return;
+      running = false;
+      setSharesRunning((count) => count - 1);
+    };
     setSharesRunning((count) => count + 1);
     try {
-      if (!reachable) throw new Error('Not a web address');
       await files.sharePdf({
         url,
         fileName: safeFileName(fileName),
         shareName: safeFileName(shareName),
         title: 'Compartilhar documento',
+        // Where the sheet opens over the screen, the spinner goes as soon as the file is there.
+        ...(shareSpinner ? { onFetched: stopSpinner } : null),
       });
     } catch {
-      reportFailure();
+      // A share that could not be prepared ends quietly, like a dismissed share sheet.
     } finally {
-      setSharesRunning((count) => count - 1);
+      stopSpinner();
     }
   }
 

@@ -209,7 +209,7 @@ describe('address step', () => {
     await toAddressStep();
     const cep = screen.getByDisplayValue('60115170');
     fireEvent.changeText(cep, '60165121');
-    fireEvent(screen.getByDisplayValue('60165-121'), 'endEditing');
+    fireEvent(screen.getByDisplayValue('60165-121'), 'blur');
     expect(await screen.findByDisplayValue('MEIRELES')).toBeOnTheScreen();
   });
 

@@ -95,18 +95,38 @@ describe('PdfViewer', () => {
       fileName: 'Tavrelin_pedido123.pdf',
       shareName: 'Tavrelin_Pedido: 12_3',
       title: 'Compartilhar documento',
+      onFetched: expect.any(Function),
     });
     expect(screen.getByLabelText('Compartilhar')).toBeBusy();
     expect(screen.getByLabelText('Compartilhar')).toBeEnabled();
   });
 
-  test('a failed share (an error answer, no answer) gets the "Opss..." banner and removes the spinner', async () => {
+  test('the spinner goes once the file is fetched where the sheet opens over the screen, and a second share keeps its own', async () => {
+    filesFake.answerShareWith(never());
+    await renderViewer();
+    await press('Compartilhar');
+    await press('Compartilhar');
+    const [first, second] = fileCalls.sharePdf.mock.calls.map(([share]) => share);
+
+    await act(async () => first?.onFetched?.());
+    expect(screen.getByLabelText('Compartilhar')).toBeBusy();
+
+    await act(async () => first?.onFetched?.());
+    expect(screen.getByLabelText('Compartilhar')).toBeBusy();
+
+    await act(async () => second?.onFetched?.());
+    expect(screen.getByLabelText('Compartilhar')).not.toBeBusy();
+  });
+
+  test('a failed share (an error answer, no answer) shows nothing and removes the spinner', async () => {
     filesFake.answerShareWith(new Error('The server answered 500'));
     await renderViewer();
 
     await press('Compartilhar');
 
-    expect(screen.getByText(DOCUMENT_FAILURE)).toBeOnTheScreen();
+    expect(fileCalls.sharePdf).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Opss...')).toBeNull();
+    expect(screen.queryByText(DOCUMENT_FAILURE)).toBeNull();
     expect(screen.getByLabelText('Compartilhar')).not.toBeBusy();
   });
 
@@ -117,16 +137,19 @@ describe('PdfViewer', () => {
     expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 
-  test.each(['Baixar', 'Compartilhar'])(
-    '"%s" fetches no address but a web one, and says it failed',
-    async (action) => {
+  test.each([
+    ['Baixar', true],
+    ['Compartilhar', false],
+  ])(
+    '"%s" fetches no address but a web one; the "Opss..." banner shows: %p',
+    async (action, banner) => {
       await renderViewer({ url: notWebAddresses[0] });
 
       await press(action);
 
       expect(fileCalls.downloadPdf).not.toHaveBeenCalled();
       expect(fileCalls.sharePdf).not.toHaveBeenCalled();
-      expect(screen.getByText('Opss...')).toBeOnTheScreen();
+      expect(Boolean(screen.queryByText('Opss...'))).toBe(banner);
     },
   );
 

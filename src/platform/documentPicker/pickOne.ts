@@ -13,7 +13,8 @@ export async function pickOne(): Promise<PickedDocument | null> {
   });
   if (result.canceled) return null;
   const asset = result.assets[0];
-  if (!asset) return null;
+  // Only the member's cancel is silent; a pick that names no file is a failure.
+  if (!asset?.uri) throw new Error('The picker gave no file');
   return {
     uri: asset.uri,
     mimeType: asset.mimeType ?? asset.file?.type ?? '',

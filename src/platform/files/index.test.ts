@@ -155,6 +155,31 @@ describe('sharePdf', () => {
     expect(blob.fs.unlink).toHaveBeenCalledWith(path);
   });
 
+  test.each([
+    ['ios' as const, ['fetched', 'sheet']],
+    ['android' as const, ['sheet']],
+  ])('on %s tells the fetch is over before the sheet opens: %j', async (os, order) => {
+    onPlatform(os);
+    answerWith(200);
+    const events: string[] = [];
+    jest.mocked(shareAsync).mockImplementationOnce(async () => {
+      events.push('sheet');
+    });
+
+    await files.sharePdf({ ...share, onFetched: () => events.push('fetched') });
+
+    expect(events).toEqual(order);
+  });
+
+  test('on iOS a failed fetch never tells it is over', async () => {
+    onPlatform('ios');
+    answerWith(404);
+    const onFetched = jest.fn();
+
+    await expect(files.sharePdf({ ...share, onFetched })).rejects.toThrow();
+    expect(onFetched).not.toHaveBeenCalled();
+  });
+
   test.each<[string, number | Error]>([
     ['an error answer', 404],
     ['no answer', new Error('Network request failed')],

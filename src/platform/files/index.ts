@@ -57,12 +57,13 @@ export const files = {
     }
     return 'saved';
   },
-  async sharePdf({ url, fileName, shareName, title }) {
+  async sharePdf({ url, fileName, shareName, title, onFetched }) {
     const name = Platform.OS === 'android' ? shareName : fileName;
     // A folder of its own, so that sharing never replaces or removes a copy the member saved.
     const path = `${dirs.CacheDir}/share/${name}`;
     try {
       await fetchInto(url, path);
+      if (Platform.OS === 'ios') onFetched?.();
       await shareAsync(`file://${path}`, {
         mimeType: PDF_MIME,
         UTI: 'com.adobe.pdf',

@@ -18,6 +18,8 @@ export type PdfShare = {
   shareName: string;
   /** Title of the share sheet. */
   title: string;
+  /** Called where the share sheet opens over the screen once the file is fetched (iOS). */
+  onFetched?: () => void;
 };
 
 export interface FilesService {

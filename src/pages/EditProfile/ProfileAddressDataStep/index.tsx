@@ -98,7 +98,7 @@ export function ProfileAddressDataStep(props: ProfileAddressDataStepProps) {
           returnKeyType="next"
           value={props.postalCode}
           onChangeText={(text) => props.setPostalCode(postalCodeMask(text))}
-          onEndEditing={() => onSearchCep(props.postalCode)}
+          onBlur={() => onSearchCep(props.postalCode)}
           onSubmitEditing={() => streetTypeField.current?.focus()}
         />
         <AddressInput
