@@ -3,6 +3,7 @@ import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { files } from '../../platform/files';
+import { UnsuccessfulAnswer } from '../../platform/files/types';
 import { PdfView } from '../../platform/pdfView';
 import { showBanner } from '../../services/banner';
 import { Color } from '../../services/palette';
@@ -149,8 +150,9 @@ export function PdfViewer({
         // Where the sheet opens over the screen, the spinner goes as soon as the file is there.
         ...(shareSpinner ? { onFetched: stopSpinner } : null),
       });
-    } catch {
-      // A share that could not be prepared ends quietly, like a dismissed share sheet.
+    } catch (error) {
+      // A document the server no longer gives is a failure; any other share ends quietly.
+      if (error instanceof UnsuccessfulAnswer) reportFailure();
     } finally {
       stopSpinner();
     }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fileCalls, filesFake } from '../../../test/fakes/files';
 import { renderScreen, shownRoute } from '../../../test/render';
 import { PdfViewer } from '../../components/PdfViewer';
+import { UnsuccessfulAnswer } from '../../platform/files/types';
 import { useRootStackNavigation } from '../../routes/navigation';
 import { PdfViewerScreen, type PdfViewerParams } from '.';
 
@@ -118,15 +119,17 @@ describe('PdfViewer', () => {
     expect(screen.getByLabelText('Compartilhar')).not.toBeBusy();
   });
 
-  test('a failed share (an error answer, no answer) shows nothing and removes the spinner', async () => {
-    filesFake.answerShareWith(new Error('The server answered 500'));
+  test.each([
+    ['an error answer', new UnsuccessfulAnswer(500), true],
+    ['no answer or a share sheet that failed', new Error('Network request failed'), false],
+  ])('a share that gets %s shows the "Opss..." banner: %p', async (_case, failure, banner) => {
+    filesFake.answerShareWith(failure);
     await renderViewer();
 
     await press('Compartilhar');
 
     expect(fileCalls.sharePdf).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Opss...')).toBeNull();
-    expect(screen.queryByText(DOCUMENT_FAILURE)).toBeNull();
+    expect(Boolean(screen.queryByText('Opss...'))).toBe(banner);
     expect(screen.getByLabelText('Compartilhar')).not.toBeBusy();
   });
 

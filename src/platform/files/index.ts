@@ -3,7 +3,7 @@ import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
 
-import { isSuccessStatus, PDF_MIME, type FilesService } from './types';
+import { isSuccessStatus, PDF_MIME, UnsuccessfulAnswer, type FilesService } from './types';
 
 const { dirs } = ReactNativeBlobUtil.fs;
 const IOS_VIEWER_DELAY_MS = 300;
@@ -13,7 +13,7 @@ async function ensureSuccess(response: FetchBlobResponse, path: string): Promise
   const status = response.info()?.status;
   if (typeof status === 'number' && isSuccessStatus(status)) return;
   await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
-  throw new Error(`The server answered ${String(status)}`);
+  throw new UnsuccessfulAnswer(status);
 }
 
 async function fetchInto(url: string, path: string): Promise<void> {

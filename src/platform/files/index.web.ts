@@ -1,9 +1,9 @@
 import { base64Of, readBlobAsDataUrl } from './browserFiles';
-import { PDF_MIME, type FilesService } from './types';
+import { PDF_MIME, UnsuccessfulAnswer, type FilesService } from './types';
 
 async function fetchPdf(url: string): Promise<Blob> {
   const response = await fetch(url, { cache: 'no-store' });
-  if (!response.ok) throw new Error(`The server answered ${response.status}`);
+  if (!response.ok) throw new UnsuccessfulAnswer(response.status);
   return response.blob();
 }
 

@@ -38,4 +38,12 @@ export interface FilesService {
 
 export const PDF_MIME = 'application/pdf';
 
+/** The server answered, but not with a success (2xx). */
+export class UnsuccessfulAnswer extends Error {
+  constructor(readonly status: number | undefined) {
+    super(`The server answered ${String(status)}`);
+    this.name = 'UnsuccessfulAnswer';
+  }
+}
+
 export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
