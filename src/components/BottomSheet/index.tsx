@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   BackHandler,
@@ -46,17 +46,22 @@ export function BottomSheet({
   const { height } = useWindowDimensions();
   const [drag] = useState(() => new Animated.Value(0));
   const [rise] = useState(() => new Animated.Value(1));
+  // Holders often pass a fresh handler on each render; the sheet must not rise again for that.
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  }, [onClose]);
 
   useEffect(() => {
     if (!visible) return;
     rise.setValue(1);
     Animated.timing(rise, { toValue: 0, duration: RISE_MS, useNativeDriver: false }).start();
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
+      close.current();
       return true;
     });
     return () => back.remove();
-  }, [visible, onClose, rise]);
+  }, [visible, rise]);
 
   const swipe = useMemo(
     () =>

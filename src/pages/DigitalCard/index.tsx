@@ -7,7 +7,7 @@ import { useRootStackNavigation } from '../../routes/navigation';
 import type { DigitalCardRecord } from '../../services/digitalCards';
 import { textOf } from '../../services/reply';
 import { Card } from './Card';
-import { isCardInUse } from './cardText';
+import { isCardInUse, isHolderCard } from './cardText';
 import { digitalCardStyles as styles } from './styles';
 
 /** The member's cards as the cards provider holds them, also offline. */
@@ -33,7 +33,12 @@ export function DigitalCard() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
-            <Card data={item} inUse={isCardInUse(item, login)} onPress={openCard} />
+            <Card
+              data={item}
+              titular={isHolderCard(item)}
+              inUse={isCardInUse(item, login)}
+              onPress={openCard}
+            />
           )}
         />
       </Content>

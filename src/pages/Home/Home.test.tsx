@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
@@ -91,8 +93,10 @@ describe('header', () => {
     ['MARIANA COSTA LIMA', 'Olá, MARIANA!'],
     ['joão', 'Olá, João!'],
     ['', 'Olá, !'],
-  ])('greets the name "%s" with "%s"', async (nome, greeting) => {
-    await start({ usuario: { ...holder, nome } });
+    // A card switch copies the card's name as the server sent it, text or not.
+    [false, 'Olá, !'],
+  ])('greets the name %p with "%s"', async (nome, greeting) => {
+    await start({ usuario: { ...holder, nome: nome as string } });
     expect(screen.getByText(greeting)).toBeOnTheScreen();
   });
 
@@ -145,6 +149,32 @@ describe('header', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await shownRoute()).toBe('Perfil');
+  });
+
+  it('asks again each time the home screen regains focus without a photo', async () => {
+    const Stack = createNativeStackNavigator();
+    function Profile() {
+      const navigation = useNavigation();
+      return (
+        <Pressable onPress={() => navigation.goBack()}>
+          <Text>test: back without a photo</Text>
+        </Pressable>
+      );
+    }
+    function HomeAndProfile() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Perfil" component={Profile} />
+        </Stack.Navigator>
+      );
+    }
+    await start({ photo: ok(''), component: HomeAndProfile });
+    fireEvent.press(await screen.findByText('OK'));
+    fireEvent.press(await screen.findByText('test: back without a photo'));
+
+    expect(await screen.findByText('Atualize sua foto')).toBeOnTheScreen();
+    expect(callsTo('Perfil/getFoto')).toHaveLength(2);
   });
 
   it('shows nothing when the photo call gets no reply', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { holder, renderScreen, shownRoute } from '../../../test/render';
 import {
@@ -151,4 +151,27 @@ it('opens the links of a description by their kind', async () => {
     ['tel:+551140028922'],
   ]);
   openURL.mockRestore();
+});
+
+it('shows the image whole again when the sheet opens after a scrolled one', async () => {
+  await start([
+    notice({ ID: 5, TITULO: 'Aviso com imagem', IMAGE_DEFAULT: 'https://tavrelin.test/a.png' }),
+    notice({ ID: 6, TITULO: 'Aviso seguinte', IMAGE_DEFAULT: 'https://tavrelin.test/b.png' }),
+  ]);
+  const imageOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('notification-image').props.style).opacity;
+  fireEvent.press(filter(/^Todas/));
+
+  fireEvent.press(screen.getByText('Aviso com imagem'));
+  await screen.findByTestId('notification-sheet');
+  fireEvent.scroll(screen.getByTestId('notification-column'), {
+    nativeEvent: { contentOffset: { y: 400 } },
+  });
+  expect(imageOpacity()).toBe(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Fechar notificação' }));
+  await waitFor(() => expect(screen.queryByTestId('notification-sheet')).toBeNull());
+
+  fireEvent.press(screen.getByText('Aviso seguinte'));
+  await screen.findByTestId('notification-sheet');
+  expect(imageOpacity()).toBe(1);
 });

@@ -1,9 +1,10 @@
 import { UserTypeEnum } from '../../../services/enums';
+import { textOf } from '../../../services/reply';
 import type { Usuario } from '../../../services/usuario';
 
 /** The first word of the name (the text before its first blank), its first letter in upper case. */
-export function firstName(nome: string | undefined): string {
-  const first = (nome ?? '').split(' ')[0] ?? '';
+export function firstName(nome: unknown): string {
+  const first = textOf(nome).split(' ')[0] ?? '';
   return first.charAt(0).toUpperCase() + first.slice(1);
 }
 

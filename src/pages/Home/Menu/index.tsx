@@ -53,10 +53,11 @@ export function Menu() {
     <View>
       <MostUsedMenu items={mostUsed} />
       <Title value="Serviços" />
+      {/* Keys take the position too: nothing stops the server from listing a slug twice. */}
       <FlatList
         horizontal
         data={main}
-        keyExtractor={(entry, index) => entry.SLUG || String(index)}
+        keyExtractor={(entry, index) => `${index}:${entry.SLUG}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => <ServiceCard entry={item} style={{ width: cardWidth }} />}

@@ -37,7 +37,7 @@ export function MostUsedMenu({ items }: { items: HomeMenuEntry[] }) {
       <FlatList
         horizontal
         data={items}
-        keyExtractor={(entry, index) => entry.SLUG || String(index)}
+        keyExtractor={(entry, index) => `${index}:${entry.SLUG}`}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (

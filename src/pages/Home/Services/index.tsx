@@ -23,7 +23,7 @@ export function Services({ route }: Props) {
         <View style={styles.grid}>
           {entries.map((entry, index) => (
             <ServiceCard
-              key={entry.SLUG || String(index)}
+              key={`${index}:${entry.SLUG}`}
               entry={entry}
               style={[styles.card, { width: cardWidth }]}
             />

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -29,6 +29,11 @@ export function NotificationDetailModal({
   const [offset] = useState(() => new Animated.Value(0));
   const image = textOf(notification.IMAGE_DEFAULT);
 
+  // The column starts at the top on each opening; so must the image and the close button.
+  useEffect(() => {
+    if (!openModal) offset.setValue(0);
+  }, [openModal, offset]);
+
   const imageHeight = offset.interpolate({
     inputRange: [0, 0.7 * width],
     outputRange: [0.7 * width, 0.5 * width],
@@ -55,6 +60,7 @@ export function NotificationDetailModal({
       <Animated.ScrollView
         contentContainerStyle={{ minHeight: height }}
         scrollEventThrottle={16}
+        testID="notification-column"
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
           useNativeDriver: false,
         })}
@@ -64,6 +70,7 @@ export function NotificationDetailModal({
             source={{ uri: image }}
             resizeMode="cover"
             style={{ width, height: imageHeight, opacity: imageOpacity }}
+            testID="notification-image"
           />
         ) : (
           <Animated.View style={{ width, height: imageHeight }} />
