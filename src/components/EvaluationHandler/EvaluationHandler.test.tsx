@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { networkFake } from '../../../test/fakes/network';
 import { holder, renderScreen } from '../../../test/render';
 import {
   networkFailure,
@@ -120,6 +121,20 @@ test.each([
     expect(screen.queryByText(SERVICE_SHEET)).toBeNull();
   },
 );
+
+test('back in the foreground the version is checked again, and a pending update is shown again', async () => {
+  serve({ 'AvaliacaoAplicativo/getAvaliacaoUsuario': appStatus('S', 'N') });
+  await renderScreen({ component: EvaluationHandler, usuario: holder });
+  await settle();
+  await press('Confirmar');
+  expect(screen.queryByText('Atualização Disponível')).toBeNull();
+
+  await act(async () => networkFake.comeToForeground());
+  await settle();
+
+  expect(sentRoutes().filter((r) => r === 'Auth/getLatestVersion')).toHaveLength(2);
+  expect(screen.getByText('Atualização Disponível')).toBeOnTheScreen();
+});
 
 test('a mandatory update is a warning with one "OK", and empty notes add no blank lines', async () => {
   serve({ 'Auth/getLatestVersion': version({ CRITICAL_UPDATE: 'T', RELEASE_NOTES: '' }) });

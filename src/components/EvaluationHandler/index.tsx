@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { useAuth } from '../../hooks';
+import { network } from '../../platform/network';
 import type { AlertModalRequest } from '../../services/messageTypes';
 import { openStoreAddress } from '../../services/outsideLinks';
 import { ControlModals } from '../ControlModals';
@@ -39,12 +39,10 @@ export function EvaluationHandler() {
     };
     run();
     // A member back from the store page, or from anywhere else, is checked again.
-    const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') run();
-    });
+    const stopForeground = network.onForeground(run);
     return () => {
       mounted = false;
-      subscription.remove();
+      stopForeground();
     };
   }, []);
 

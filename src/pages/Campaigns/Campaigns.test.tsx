@@ -97,3 +97,24 @@ test.each<[string, Answer]>([
     screen.getByText('No momento, não há campanhas que correspondam ao seu perfil.'),
   ).toBeOnTheScreen();
 });
+
+test.each([
+  ['a situation named like an object key', 'toString', 'clock'],
+  ['the situation "__proto__"', '__proto__', 'clock'],
+  ['the icon "__proto__"', '1', '__proto__'],
+  ['the icon "constructor"', '1', 'constructor'],
+])(
+  'a campaign with %s is still drawn and does nothing when pressed',
+  async (_case, STATUS, ICON) => {
+    await renderList(
+      ok([campaign('1', { STATUS })]),
+      ok([{ ID: STATUS, DESCRICAO: 'Em análise', FONT_COLOR: 'F39C12', ICON }]),
+    );
+
+    expect(screen.getByText('Campanha 1')).toBeOnTheScreen();
+    expect(screen.getByText('Em análise')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Campanha 1'));
+    await act(async () => {});
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  },
+);

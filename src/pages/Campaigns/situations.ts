@@ -30,5 +30,10 @@ const SITUATIONS: Record<string, Situation> = {
 
 const UNKNOWN: Situation = { extraLine: () => '', underlined: false, target: null };
 
-export const situationOf = (campaign: CampaignRecord): Situation =>
-  SITUATIONS[textOf(campaign.STATUS)] ?? UNKNOWN;
+export function situationOf(campaign: CampaignRecord): Situation {
+  const status = textOf(campaign.STATUS);
+  // Only the table's own keys: a status such as "toString" is no situation.
+  return Object.prototype.hasOwnProperty.call(SITUATIONS, status)
+    ? (SITUATIONS[status] ?? UNKNOWN)
+    : UNKNOWN;
+}

@@ -96,6 +96,7 @@ test.each<[string, Answer, number]>([
   ['refused', refusal('Evento não encontrado.'), 1],
   ['without event', ok({ evento: [], ingresso: [] }), 0],
   ['an event without ID', ok({ evento: [{ TITULO: 'Sem id' }] }), 0],
+  ['an event whose ID is null', ok({ evento: [{ ID: null, TITULO: 'Sem id' }] }), 0],
 ])(
   'an event that cannot be loaded (%s) still shows the header that leads back',
   async (_case, answer, alerts) => {

@@ -20,7 +20,7 @@ export async function getEvento(
   const [event] = recordsOf<EventRecord>(value.evento);
   const [ingresso] = recordsOf(value.ingresso);
   return {
-    event: event && event.ID !== undefined && event.ID !== '' ? event : undefined,
+    event: event && textOf(event.ID) !== '' ? event : undefined,
     ticket: textOf(ingresso?.LINK_INGRESSO),
   };
 }

@@ -12,8 +12,9 @@ import { styles } from './styles';
 
 type FeatherName = keyof typeof Feather.glyphMap;
 
+/** The server's icon name when the set has it; inherited keys such as "__proto__" are no icon. */
 const featherName = (name: string): FeatherName | undefined =>
-  name in Feather.glyphMap ? (name as FeatherName) : undefined;
+  Object.prototype.hasOwnProperty.call(Feather.glyphMap, name) ? (name as FeatherName) : undefined;
 
 export type CampaignCardProps = {
   campaign: CampaignRecord;
