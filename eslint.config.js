@@ -39,7 +39,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/Text: they keep their designed size.',
+              message:
+                'Use Text and TextInput from src/components/Text: they keep their designed size.',
             },
           ],
         },

@@ -62,7 +62,8 @@ export function serveRoutes(routes: Record<string, RouteHandler>): jest.Mock {
   const fake = jest.fn(async (_address: string, init?: { body?: unknown }) => {
     const { route, data } = readForm(init?.body);
     sentCalls.push({ route, data });
-    const handler = routes[route] ?? envelope({ type: 2, value: { mensagem: 'Rota desconhecida' } });
+    const handler =
+      routes[route] ?? envelope({ type: 2, value: { mensagem: 'Rota desconhecida' } });
     const answer = typeof handler === 'function' ? await handler(data) : handler;
     if (answer.kind === 'networkFailure') throw new TypeError('Network request failed');
     return toResponse(answer);

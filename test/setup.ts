@@ -13,7 +13,10 @@ import { pushFake } from './fakes/push';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // Without its slide animation a banner starts its hide timer at once, so unmounting clears it
 // instead of leaving a timer that fires inside a later test.
 jest.mock('react-native-flash-message', () => {

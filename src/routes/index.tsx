@@ -13,7 +13,10 @@ export function Routes() {
   const signedIn = isSignedIn(usuario);
   // A new container per stack: each stack starts from its first route with its own links.
   return (
-    <NavigationContainer key={signedIn ? 'home' : 'auth'} linking={signedIn ? homeLinking : undefined}>
+    <NavigationContainer
+      key={signedIn ? 'home' : 'auth'}
+      linking={signedIn ? homeLinking : undefined}
+    >
       {signedIn ? <HomeRouter /> : <AuthRoutes />}
     </NavigationContainer>
   );

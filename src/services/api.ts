@@ -129,6 +129,10 @@ export function valueOf(outcome: ApiOutcome): unknown {
 }
 
 /** The call that screens use: reports failures itself and never rejects. */
-export async function apiTry(route: string, data: ApiData, setLoading?: SetLoading): Promise<unknown> {
+export async function apiTry(
+  route: string,
+  data: ApiData,
+  setLoading?: SetLoading,
+): Promise<unknown> {
   return valueOf(await apiTryOutcome(route, data, setLoading));
 }

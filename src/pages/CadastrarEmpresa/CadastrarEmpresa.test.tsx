@@ -6,7 +6,7 @@ import { renderScreen } from '../../../test/render';
 import { ok, refusal, sentCalls, serveRoutes, type RouteHandler } from '../../../test/server';
 import { USER_KEY_STORAGE } from '../../services/storageKeys';
 import { usuarioFromLogin } from '../../services/usuario';
-import { SCREEN_BELOW, stackedOver } from '../Login/stackedTesting';
+import { SCREEN_BELOW, stackedOver } from '../../../test/stackedOver';
 import { CadastrarEmpresa } from '.';
 
 const CROPPED = 'file:///cache/Pictures/selfie-cropped.jpg';

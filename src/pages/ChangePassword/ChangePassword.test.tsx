@@ -4,7 +4,7 @@ import { systemAlerts } from '../../../test/fakes/alert';
 import { holder, renderScreen } from '../../../test/render';
 import { ok, refusal, sentCalls, serveRoutes, type RouteHandler } from '../../../test/server';
 import type { Usuario } from '../../services/usuario';
-import { SCREEN_BELOW, stackedOver } from '../Login/stackedTesting';
+import { SCREEN_BELOW, stackedOver } from '../../../test/stackedOver';
 import { ChangePassword } from '.';
 
 async function renderChange(answer: RouteHandler = ok({ ID: 101 }), usuario: Usuario = holder) {

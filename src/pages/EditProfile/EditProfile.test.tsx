@@ -11,7 +11,7 @@ import {
   type RouteHandler,
 } from '../../../test/server';
 import { USER_KEY_STORAGE } from '../../services/storageKeys';
-import { SCREEN_BELOW, stackedOver } from '../Login/stackedTesting';
+import { SCREEN_BELOW, stackedOver } from '../../../test/stackedOver';
 import { EditProfile } from '.';
 import { highlightOf } from './InputAutoComplete';
 

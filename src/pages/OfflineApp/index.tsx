@@ -41,7 +41,8 @@ export function OfflineApp({ route }: Props) {
     }
     checkInternetConnection?.();
     if (isConnected) navigation.replace('Home');
-    else showModal({ type: 'info', title: 'Sem conexão', message: 'Você ainda está sem internet!' });
+    else
+      showModal({ type: 'info', title: 'Sem conexão', message: 'Você ainda está sem internet!' });
   };
 
   return (
@@ -55,7 +56,11 @@ export function OfflineApp({ route }: Props) {
         <Text style={styles.title}>{wording.title}</Text>
         <Text style={styles.text}>{wording.text}</Text>
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.retry]} onPress={retry} accessibilityRole="button">
+          <Pressable
+            style={[styles.button, styles.retry]}
+            onPress={retry}
+            accessibilityRole="button"
+          >
             <Text style={styles.retryText}>Tentar novamente</Text>
           </Pressable>
           {Boolean(usuario?.cpf) && (

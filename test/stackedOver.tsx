@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 
-import { Text } from '../../components/Text';
+import { Text } from '../src/components/Text';
 
 const Inner = createNativeStackNavigator();
 
