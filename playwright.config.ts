@@ -5,6 +5,7 @@ const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '*.flow.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
