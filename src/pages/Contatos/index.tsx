@@ -8,6 +8,7 @@ import { Color } from '../../services/palette';
 import { textOf } from '../../services/reply';
 import { getContatos, type ContactRow } from './api';
 import { onCallPhone } from './dialling';
+import { linkCardStyles } from '../../styles/linkCardStyles';
 import { styles } from './styles';
 
 const keyOf = (row: ContactRow, index: number) => textOf(row.ID) || `contato-${index}`;
@@ -18,15 +19,15 @@ function ContactCard({ row }: { row: ContactRow }) {
   const phone = textOf(row.TELEFONE);
   return (
     <Pressable
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [linkCardStyles.card, pressed && linkCardStyles.pressed]}
       onPress={() => onCallPhone(phone)}
       disabled={phone === ''}
       accessibilityRole="button"
       accessibilityState={{ disabled: phone === '' }}
     >
-      <View style={styles.texts}>
-        {sector !== '' && <Text style={styles.sector}>{sector}</Text>}
-        {description !== '' && <Text style={styles.description}>{description}</Text>}
+      <View style={linkCardStyles.texts}>
+        {sector !== '' && <Text style={linkCardStyles.title}>{sector}</Text>}
+        {description !== '' && <Text style={linkCardStyles.subtitle}>{description}</Text>}
         {phone !== '' && (
           <View style={styles.phoneRow}>
             <Ionicons name="call-outline" size={14} color={Color.primary} />

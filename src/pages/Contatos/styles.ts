@@ -3,32 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../services/palette';
 
 export const styles = StyleSheet.create({
-  card: {
-    marginBottom: 10,
-    padding: 16,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.branco,
-  },
-  pressed: {
-    opacity: 0.7,
-  },
-  texts: {
-    flex: 1,
-    gap: 4,
-  },
-  sector: {
-    fontFamily: 'Roboto-Bold',
-    fontSize: 13,
-    color: Color.primary,
-  },
-  description: {
-    fontFamily: 'Roboto-Regular',
-    fontSize: 13,
-    color: Color.primary,
-    opacity: 0.8,
-  },
   phoneRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { useRootStackNavigation } from '../../routes/navigation';
 import { Color } from '../../services/palette';
 import { textOf } from '../../services/reply';
 import { getDuvidas, type QuestionRow } from './api';
-import { styles } from './styles';
+import { linkCardStyles as styles } from '../../styles/linkCardStyles';
 
 const keyOf = (row: QuestionRow, index: number) => textOf(row.ID) || `duvida-${index}`;
 

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../services/palette';
+import { Color } from '../services/palette';
 
-export const styles = StyleSheet.create({
+/** A pressable card of a list of entries: a bold first line, a fainter second line. */
+export const linkCardStyles = StyleSheet.create({
   card: {
     marginBottom: 10,
     padding: 16,
