@@ -12,7 +12,7 @@ import { showBanner } from '../../services/banner';
 import type { CardShare } from '../../services/digitalCards';
 import { recordsOf, textOf } from '../../services/reply';
 import { isHolderCard } from '../DigitalCard/cardText';
-import { getFoto } from '../Home/api';
+import { getFoto } from '../../services/profilePhoto';
 import { apagarCompartilhamento, setCardBlocked } from './api';
 import { CardFace } from './CardFace';
 import { ShareCard } from './ShareCard';

@@ -1,15 +1,7 @@
 import { PlanTypeEnum, UserTypeEnum } from '../../services/enums';
 import type { DigitalCardRecord } from '../../services/digitalCards';
 import { textOf } from '../../services/reply';
-
-/** Every word with its first letter in upper case and the rest in lower case. */
-export const capitalizeWords = (text: string | undefined): string =>
-  (text ?? '')
-    .toLowerCase()
-    .replace(
-      /(^|\s)(\S)/g,
-      (_match, blank: string, letter: string) => blank + letter.toUpperCase(),
-    );
+import { capitalizeWords } from '../../utils/text';
 
 export const isHolderCard = (card: DigitalCardRecord): boolean =>
   card.TIPO === UserTypeEnum.BENEFICIARIO;

@@ -11,7 +11,7 @@ import { useAuth } from '../../hooks';
 import { TERMS_AND_CONDITIONS_LINK } from '../../services/constants';
 import { UserTypeEnum } from '../../services/enums';
 import { Color } from '../../services/palette';
-import { capitalizeWords } from '../DigitalCard/cardText';
+import { capitalizeWords } from '../../utils/text';
 import { Avatar } from './Avatar';
 import { ItemLink, ItemRow } from './ItemLink';
 import { styles } from './styles';

@@ -6,7 +6,7 @@ import { showBanner } from '../../services/banner';
 import { UserTypeEnum } from '../../services/enums';
 import { imageUploadOf, type PickedFile } from '../../services/imageUpload';
 import type { Usuario } from '../../services/usuario';
-import { getFoto, photoUri } from '../Home/api';
+import { getFoto, photoUri } from '../../services/profilePhoto';
 
 /** The member's own card is in use: no card switch yet, or a switch back to it. */
 const ownCardInUse = (usuario: Usuario): boolean =>

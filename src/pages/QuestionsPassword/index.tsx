@@ -6,7 +6,7 @@ import { Text } from '../../components/Text';
 import { useRootStackNavigation } from '../../routes/navigation';
 import { apiTry } from '../../services/api';
 import { Color } from '../../services/palette';
-import { capitalizeWords } from '../DigitalCard/cardText';
+import { capitalizeWords } from '../../utils/text';
 import { RecoveryFrame } from '../RecoverPassword/RecoveryFrame';
 import { ANSWER_KEYS, QUESTION_KEYS, questionsParams } from './params';
 import { styles } from './styles';

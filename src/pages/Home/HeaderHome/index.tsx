@@ -10,7 +10,7 @@ import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { MessageTypes } from '../../../services/messageTypes';
 import { Color } from '../../../services/palette';
-import { getFoto, photoUri } from '../api';
+import { getFoto, photoUri } from '../../../services/profilePhoto';
 import { badgeCount, firstName, shouldAskForPhoto } from './greeting';
 import { styles } from './styles';
 

@@ -1,4 +1,4 @@
-import { apiCall, readReply } from '../../services/api';
+import { apiCall, readReply } from './api';
 
 /**
  * The photo of a card as base64 PNG text: "" when a reply brought none, undefined when no reply
