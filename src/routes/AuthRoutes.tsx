@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CadastrarEmpresa } from '../pages/CadastrarEmpresa';
-import { Login } from '../pages/Login';
-import { NewPassword } from '../pages/NewPassword';
-import { QuestionsPassword } from '../pages/QuestionsPassword';
-import { RecoverPassword } from '../pages/RecoverPassword';
+import { CadastrarEmpresa } from '../pages/Auth/CadastrarEmpresa';
+import { Login } from '../pages/Auth/Login';
+import { NewPassword } from '../pages/Auth/NewPassword';
+import { QuestionsPassword } from '../pages/Auth/QuestionsPassword';
+import { RecoverPassword } from '../pages/Auth/RecoverPassword';
 import { SignUpRouter } from './SignUpRouter';
 import { stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';

@@ -1,30 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BuscaItem } from '../pages/BuscaItem';
-import { ChangePassword } from '../pages/ChangePassword';
-import { Campaigns } from '../pages/Campaigns';
-import { Contatos } from '../pages/Contatos';
-import { DetailCampaign } from '../pages/DetailCampaign';
-import { DetailDigitalCard } from '../pages/DetailDigitalCard';
-import { DetailExtract } from '../pages/DetailExtract';
-import { DigitalCard } from '../pages/DigitalCard';
-import { EditProfile } from '../pages/EditProfile';
-import { EventDetailsScreen } from '../pages/EventDetails';
-import { EventsScreen } from '../pages/Events';
-import { Extract } from '../pages/Extract';
-import { Home } from '../pages/Home';
+import { BuscaItem } from '../pages/Shared/BuscaItem';
+import { ChangePassword } from '../pages/Profile/ChangePassword';
+import { Campaigns } from '../pages/Campaigns/Campaigns';
+import { Contatos } from '../pages/MemberServices/Contatos';
+import { DetailCampaign } from '../pages/Campaigns/DetailCampaign';
+import { DetailDigitalCard } from '../pages/DigitalCard/DetailDigitalCard';
+import { DetailExtract } from '../pages/MemberServices/DetailExtract';
+import { DigitalCard } from '../pages/DigitalCard/DigitalCard';
+import { EditProfile } from '../pages/Profile/EditProfile';
+import { EventDetailsScreen } from '../pages/MemberServices/EventDetails';
+import { EventsScreen } from '../pages/MemberServices/Events';
+import { Extract } from '../pages/MemberServices/Extract';
+import { Home } from '../pages/Home/Home';
 import { Services } from '../pages/Home/Services';
-import { News } from '../pages/News';
-import { Notifications } from '../pages/Notifications';
-import { OfflineApp } from '../pages/OfflineApp';
-import { Participate } from '../pages/Participate';
-import { PdfViewerScreen } from '../pages/PdfViewer';
-import { Profile } from '../pages/Profile';
-import { Placeholder } from '../pages/Placeholder';
-import { SplashScreen } from '../pages/Splash';
-import { SuccessCampaign } from '../pages/SuccessCampaign';
-import { Tutorial } from '../pages/Tutorial';
-import { Viewer } from '../pages/Viewer';
+import { News } from '../pages/MemberServices/News';
+import { Notifications } from '../pages/Notifications/Notifications';
+import { OfflineApp } from '../pages/Shared/OfflineApp';
+import { Participate } from '../pages/Campaigns/Participate';
+import { PdfViewerScreen } from '../pages/Shared/PdfViewer';
+import { Profile } from '../pages/Profile/Profile';
+import { Placeholder } from '../pages/Shared/Placeholder';
+import { SplashScreen } from '../pages/Shared/Splash';
+import { SuccessCampaign } from '../pages/Campaigns/SuccessCampaign';
+import { Tutorial } from '../pages/Auth/Tutorial';
+import { Viewer } from '../pages/Campaigns/Viewer';
 import {
   AgendamentoRouter,
   ExamResultsRouter,

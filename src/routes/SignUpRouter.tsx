@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Placeholder } from '../pages/Placeholder';
-import { SignUp } from '../pages/SignUp';
+import { Placeholder } from '../pages/Shared/Placeholder';
+import { SignUp } from '../pages/Auth/SignUp/SignUpHome';
 import { registrationScreens } from './registrationScreens';
 import { stackOptions } from './stackOptions';
 import type { SignUpStackParamList } from './types';

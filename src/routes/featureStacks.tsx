@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BuscaItem } from '../pages/BuscaItem';
-import { Help as HelpList } from '../pages/Help';
-import { Detalhes } from '../pages/HelpDetail';
-import { Placeholder } from '../pages/Placeholder';
+import { BuscaItem } from '../pages/Shared/BuscaItem';
+import { Help as HelpList } from '../pages/MemberServices/Help';
+import { Detalhes } from '../pages/MemberServices/HelpDetail';
+import { Placeholder } from '../pages/Shared/Placeholder';
 import { stackOptions } from './stackOptions';
 import type {
   AgendamentoStackParamList,

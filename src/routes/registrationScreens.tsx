@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../pages/Placeholder';
+import { Placeholder } from '../pages/Shared/Placeholder';
 import { modalPage } from './stackOptions';
 import type { RegistrationParamList } from './types';
 

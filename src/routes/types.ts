@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CampaignRecord } from '../pages/Campaigns/types';
-import type { ServerMenuEntry } from '../pages/Home/Menu/menuEntries';
-import type { NewsRecord } from '../pages/News/types';
+import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
+import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
+import type { NewsRecord } from '../pages/MemberServices/News/types';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**

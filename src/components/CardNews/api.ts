@@ -1,4 +1,4 @@
-import type { NewsRecord } from '../../pages/News/types';
+import type { NewsRecord } from '../../pages/MemberServices/News/types';
 import { apiTry, type SetLoading } from '../../services/api';
 import { recordsOf } from '../../services/reply';
 

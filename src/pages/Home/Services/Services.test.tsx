@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
 import { ok, serveRoutes } from '../../../../test/server';
-import type { ServerMenuEntry } from '../Menu/menuEntries';
+import type { ServerMenuEntry } from '../Home/Menu/menuEntries';
 import { Services } from '.';
 
 const service = (fields: Partial<ServerMenuEntry>): ServerMenuEntry => ({

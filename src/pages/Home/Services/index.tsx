@@ -4,8 +4,8 @@ import { View, useWindowDimensions } from 'react-native';
 import { Container, Content, Header } from '../../../components';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { HomeStackParamList } from '../../../routes/types';
-import { combineMenus, getMenuItems } from '../Menu/menuEntries';
-import { ServiceCard } from '../ServiceCard';
+import { combineMenus, getMenuItems } from '../Home/Menu/menuEntries';
+import { ServiceCard } from '../Home/ServiceCard';
 import { styles } from './styles';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'Services'>;

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
+
+import { Text } from '../../../components/Text';
+import { useAuth } from '../../../hooks';
+import { useRootStackNavigation } from '../../../routes/navigation';
+import { apiTry, apiTryOutcome } from '../../../services/api';
+import { Color } from '../../../services/palette';
+import { recordsOf, textOf } from '../../../services/reply';
+import { styles } from './styles';
+
+/** One page of "BoasVindas/getImagens". */
+export type WelcomeSlide = { ID: string; LINK: string };
+
+async function loadSlides(setLoading: (loading: boolean) => void): Promise<WelcomeSlide[]> {
+  const value = await apiTry('BoasVindas/getImagens', { TIPO: 'C' }, setLoading);
+  return recordsOf(value).map((record) => ({ ID: textOf(record.ID), LINK: textOf(record.LINK) }));
+}
+
+/**
+ * The page that carries the start button: the one numbered as the count of pages, or the last
+ * page when none is, so the member can always leave.
+ */
+export function startSlideIndex(slides: WelcomeSlide[]): number {
+  const numbered = slides.findIndex((slide) => slide.ID === String(slides.length));
+  return numbered >= 0 ? numbered : slides.length - 1;
+}
+
+export function Tutorial() {
+  const navigation = useRootStackNavigation();
+  const { usuario, setUser } = useAuth();
+  const [slides, setSlides] = useState<WelcomeSlide[]>([]);
+  const [loading, setLoading] = useState(false);
+  const finishing = useRef(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    let shown = true;
+    loadSlides((flag) => shown && setLoading(flag)).then((loaded) => shown && setSlides(loaded));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  async function handleNavigateToLogin() {
+    if (finishing.current) return;
+    finishing.current = true;
+    const outcome = await apiTryOutcome(
+      'Auth/confirmaPrimeiroAcesso',
+      { login: usuario?.login },
+      setLoading,
+    );
+    if (outcome.kind === 'ok' && usuario) {
+      setUser?.({ ...usuario, firstLogin: 'N' }).catch(() => {});
+    }
+    navigation.replace('Home');
+  }
+
+  const startButton = (
+    <Pressable
+      style={styles.start}
+      onPress={() => void handleNavigateToLogin()}
+      disabled={loading}
+      accessibilityRole="button"
+      accessibilityLabel="COMECE A USAR"
+      accessibilityState={{ disabled: loading, busy: loading }}
+    >
+      {loading ? (
+        <ActivityIndicator color={Color.branco} />
+      ) : (
+        <Text style={styles.startText}>COMECE A USAR</Text>
+      )}
+    </Pressable>
+  );
+
+  if (slides.length === 0) return <View style={styles.page}>{startButton}</View>;
+
+  const startIndex = startSlideIndex(slides);
+  return (
+    <AppIntroSlider<WelcomeSlide>
+      data={slides}
+      keyExtractor={(slide, index) => `${slide.ID}-${index}`}
+      extraData={loading}
+      renderItem={({ item, index }) => (
+        // The window's size, given outright: a horizontal list does not stretch its pages.
+        <View style={[styles.slide, { width, height }]}>
+          <Image
+            source={{ uri: item.LINK }}
+            style={styles.picture}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+          {index === startIndex && startButton}
+        </View>
+      )}
+      showSkipButton
+      showDoneButton={false}
+      renderSkipButton={() => <Text style={styles.skip}>Pular</Text>}
+      renderNextButton={() => (
+        <View style={styles.next} accessibilityLabel="Próximo" accessibilityRole="button">
+          <Ionicons name="chevron-forward" size={24} color={Color.branco} />
+        </View>
+      )}
+      activeDotStyle={styles.activeDot}
+      dotStyle={styles.dot}
+    />
+  );
+}

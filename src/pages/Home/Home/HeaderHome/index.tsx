@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { NoAvatar } from '../../../../components/NoAvatar';
+import { Text } from '../../../../components/Text';
+import { useAuth, useNotifications } from '../../../../hooks';
+import { useAlertModal } from '../../../../hooks/useAlertModal';
+import { useRootStackNavigation } from '../../../../routes/navigation';
+import { MessageTypes } from '../../../../services/messageTypes';
+import { Color } from '../../../../services/palette';
+import { getFoto, photoUri } from '../../../../services/profilePhoto';
+import { badgeCount, firstName, shouldAskForPhoto } from './greeting';
+import { styles } from './styles';
+
+/** The home screen's own header: photo and greeting leading to the profile, and the bell. */
+export function HeaderHome() {
+  const navigation = useRootStackNavigation();
+  const { usuario = {} } = useAuth();
+  const { newNotification } = useNotifications();
+  const { showModal } = useAlertModal();
+  const [photo, setPhoto] = useState('');
+  const badge = badgeCount(newNotification);
+
+  // Runs on every focus of the home screen and again when the record changes while it has focus.
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      getFoto(usuario.login).then((loaded) => {
+        if (!focused || loaded === undefined) return;
+        if (loaded !== '') {
+          setPhoto(loaded);
+          return;
+        }
+        if (!shouldAskForPhoto(usuario)) return;
+        showModal({
+          type: MessageTypes.Info,
+          title: 'Atualize sua foto',
+          message: 'Atualize a foto de perfil para deixar seu cadastro completo!',
+          onConfirm: () => navigation.navigate('Perfil'),
+        });
+      });
+      return () => {
+        focused = false;
+      };
+    }, [usuario, showModal, navigation]),
+  );
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        style={styles.pill}
+        onPress={() => navigation.navigate('Perfil')}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir perfil"
+      >
+        {photo !== '' ? (
+          <Image source={{ uri: photoUri(photo) }} style={styles.avatar} testID="home-photo" />
+        ) : (
+          <NoAvatar size={34} color={Color.secundary} />
+        )}
+        <Text style={styles.greeting}>
+          {'Olá, '}
+          <Text style={styles.name}>{firstName(usuario.nome)}</Text>!
+        </Text>
+        <Ionicons aria-hidden name="chevron-forward" size={18} color={Color.branco} />
+      </Pressable>
+      <Pressable
+        onPress={() => navigation.navigate('Notificacao')}
+        accessibilityRole="button"
+        accessibilityLabel="Notificações"
+        hitSlop={10}
+      >
+        <Ionicons name="notifications-outline" size={26} color={Color.branco} />
+        {badge !== undefined && (
+          <View style={styles.badge} testID="notification-badge">
+            <Text style={styles.badgeText}>{badge}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}

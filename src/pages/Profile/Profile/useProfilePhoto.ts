@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+import { useAuth } from '../../../hooks';
+import { apiTry } from '../../../services/api';
+import { showBanner } from '../../../services/banner';
+import { UserTypeEnum } from '../../../services/enums';
+import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
+import type { Usuario } from '../../../services/usuario';
+import { getFoto, photoUri } from '../../../services/profilePhoto';
+
+/** The member's own card is in use: no card switch yet, or a switch back to it. */
+const ownCardInUse = (usuario: Usuario): boolean =>
+  !usuario.cpf_logado || usuario.cpf_logado === usuario.cpf;
+
+/**
+ * The photo shown on the profile, loaded again at every change of the user record. Without a
+ * photo the selfie camera opens by itself for the holder or on the member's own card.
+ */
+export function useProfilePhoto(openCamera: () => void) {
+  const { usuario, setUser } = useAuth();
+  // The photo of the last load and the record it was loaded for: busy until they match.
+  const [loaded, setLoaded] = useState<{ usuario?: Usuario; photo: string }>({ photo: '' });
+  const [saving, setSaving] = useState(false);
+
+  useEffect(() => {
+    if (!usuario) return;
+    let shown = true;
+    getFoto(usuario.login).then((value) => {
+      if (!shown) return;
+      const eligible = usuario.tipo_usuario === UserTypeEnum.BENEFICIARIO || ownCardInUse(usuario);
+      if (value === '' && eligible) openCamera();
+      // A load that failed keeps the picture shown.
+      setLoaded((current) => ({
+        usuario,
+        photo: value === undefined ? current.photo : value && photoUri(value),
+      }));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [usuario, openCamera]);
+
+  async function onChangeImage(picked: PickedFile) {
+    if (!usuario) return;
+    const saved = await apiTry(
+      'Perfil/save',
+      { avatar: imageUploadOf(picked), usuario: usuario.id, login_usuario: usuario.login },
+      setSaving,
+    );
+    if (saved === 'OK') {
+      setUser?.({ ...usuario, avatar: picked.path }).catch(() => {});
+      return;
+    }
+    showBanner({
+      message: 'Ops, algo inesperado aconteceu',
+      description: 'Não foi possível atualizar a foto de perfil.',
+      type: 'danger',
+    });
+  }
+
+  return { photo: loaded.photo, busy: saving || loaded.usuario !== usuario, onChangeImage };
+}
