@@ -20,25 +20,32 @@ import { OfflineApp } from '../pages/Shared/OfflineApp';
 import { Participate } from '../pages/Campaigns/Participate';
 import { PdfViewerScreen } from '../pages/Shared/PdfViewer';
 import { Profile } from '../pages/Profile/Profile';
-import { Placeholder } from '../pages/Shared/Placeholder';
 import { SplashScreen } from '../pages/Shared/Splash';
 import { SuccessCampaign } from '../pages/Campaigns/SuccessCampaign';
 import { Tutorial } from '../pages/Auth/Tutorial';
 import { Viewer } from '../pages/Campaigns/Viewer';
-import {
-  AgendamentoRouter,
-  ExamResultsRouter,
-  GuiaMedicoRouter,
-  HelpRouter,
-  SolicitacaoRouter,
-  TelemedicineRouter,
-} from './featureStacks';
+import { HelpRouter } from '../pages/MemberServices/HelpRouter';
 import { HomeStackWatcher } from './HomeStackWatcher';
+import { lazyScreen } from './lazyScreen';
 import { registrationScreens } from './registrationScreens';
 import { homeStackOptions, modalPage } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const scheduling = () => import('../pages/Scheduling');
+const AgendamentoRouter = lazyScreen(scheduling, 'AgendamentoRouter');
+const DataAgendamento = lazyScreen(scheduling, 'DataAgendamento');
+const DataAgendamentoExame = lazyScreen(scheduling, 'DataAgendamentoExame');
+const MedicalReturn = lazyScreen(scheduling, 'MedicalReturn');
+const GuiaMedicoRouter = lazyScreen(() => import('../pages/ProviderGuide'), 'GuiaMedicoRouter');
+const SolicitacaoRouter = lazyScreen(() => import('../pages/Authorizations'), 'SolicitacaoRouter');
+const clinicalRecords = () => import('../pages/ClinicalRecords');
+const ExamResultsRouter = lazyScreen(clinicalRecords, 'ExamResultsRouter');
+const MedicalDocuments = lazyScreen(clinicalRecords, 'MedicalDocuments');
+const telemedicine = () => import('../pages/Telemedicine');
+const TelemedicineRouter = lazyScreen(telemedicine, 'TelemedicineRouter');
+const AboutTelemedicine = lazyScreen(telemedicine, 'AboutTelemedicine');
 
 export function HomeRouter() {
   return (
@@ -62,7 +69,7 @@ export function HomeRouter() {
       <Stack.Screen name="Noticias" component={News} />
       <Stack.Screen name="Events" component={EventsScreen} />
       <Stack.Screen name="EventsDetail" component={EventDetailsScreen} />
-      <Stack.Screen name="MedicalDocuments" component={Placeholder} />
+      <Stack.Screen name="MedicalDocuments" component={MedicalDocuments} />
       <Stack.Screen name="Telemedicine" component={TelemedicineRouter} />
       <Stack.Screen name="Perfil" component={Profile} />
       <Stack.Screen name="Notificacao" component={Notifications} />
@@ -71,11 +78,11 @@ export function HomeRouter() {
       <Stack.Screen name="Contatos" component={Contatos} />
       <Stack.Screen name="ChangePassword" component={ChangePassword} />
       <Stack.Screen name="EditProfile" component={EditProfile} />
-      <Stack.Screen name="RetornoMedico" component={Placeholder} />
-      <Stack.Screen name="AboutTelemedicine" component={Placeholder} />
+      <Stack.Screen name="RetornoMedico" component={MedicalReturn} />
+      <Stack.Screen name="AboutTelemedicine" component={AboutTelemedicine} />
       <Stack.Screen name="BuscaItem" component={BuscaItem} />
-      <Stack.Screen name="Horarios" component={Placeholder} />
-      <Stack.Screen name="HorariosExam" component={Placeholder} />
+      <Stack.Screen name="Horarios" component={DataAgendamento} />
+      <Stack.Screen name="HorariosExam" component={DataAgendamentoExame} />
       <Stack.Screen name="PdfViewer" component={PdfViewerScreen} />
       {registrationScreens.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -1,0 +1,1 @@
+export { SolicitacaoRouter } from './SolicitacaoRouter';

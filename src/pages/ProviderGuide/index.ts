@@ -1,0 +1,1 @@
+export { GuiaMedicoRouter } from './GuiaMedicoRouter';

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { stackOptions } from '../../routes/stackOptions';
+import type { AgendamentoStackParamList } from '../../routes/types';
+import { BuscaItem } from '../Shared/BuscaItem';
+import { Placeholder } from '../Shared/Placeholder';
+
+const Agenda = createNativeStackNavigator<AgendamentoStackParamList>();
+
+export function AgendamentoRouter() {
+  return (
+    <Agenda.Navigator screenOptions={stackOptions}>
+      <Agenda.Screen name="AgendamentosHome" component={Placeholder} />
+      <Agenda.Screen name="NewAppointment" component={Placeholder} />
+      <Agenda.Screen name="NewExam" component={Placeholder} />
+      <Agenda.Screen name="BuscaItem" component={BuscaItem} />
+      <Agenda.Screen name="Horarios" component={Placeholder} />
+      <Agenda.Screen name="HorariosExam" component={Placeholder} />
+    </Agenda.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { stackOptions } from '../../routes/stackOptions';
+import type { TelemedicineStackParamList } from '../../routes/types';
+import { Placeholder } from '../Shared/Placeholder';
+
+const Telemedicine = createNativeStackNavigator<TelemedicineStackParamList>();
+
+export function TelemedicineRouter() {
+  return (
+    <Telemedicine.Navigator screenOptions={stackOptions}>
+      <Telemedicine.Screen name="TelemedicineHome" component={Placeholder} />
+      <Telemedicine.Screen name="NewOnlineAppointment" component={Placeholder} />
+      <Telemedicine.Screen name="VideoCall" component={Placeholder} />
+      <Telemedicine.Screen name="Detail" component={Placeholder} />
+    </Telemedicine.Navigator>
+  );
+}

@@ -1,0 +1,35 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Load } from '../components/Load';
+import { Color } from '../services/palette';
+
+const frame = { flex: 1, backgroundColor: Color.background, paddingTop: 48 } as const;
+
+function ScreenSkeleton() {
+  return (
+    <View style={frame}>
+      <Load />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown (its own file in the web build),
+ * drawn as the kit's skeleton meanwhile. `load` imports the module that exports the screen.
+ */
+export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<object> {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenSkeleton />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
