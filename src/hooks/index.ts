@@ -3,3 +3,4 @@ export { CardProvider, useCard } from './useCard';
 export { NetWorkProvider, useNetwork } from './useNetwork';
 export { NotificationsProvider, useNotifications } from './useNotifications';
 export { StreamProvider, useStream } from './useStream';
+export { useLatestRequest, type LatestRequest, type RequestTicket } from './useLatestRequest';
