@@ -35,7 +35,7 @@ export type GuiaMedicoStackParamList = {
 export type SolicitacaoStackParamList = {
   SolicitationsHome: undefined;
   Anexo: undefined;
-  Chat: FeatureParams;
+  Chat: { ID: string; STATUS: string };
 };
 
 export type ExamResultsStackParamList = {
