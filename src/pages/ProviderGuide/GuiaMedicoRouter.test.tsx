@@ -62,7 +62,7 @@ test('by speciality: the state is fixed, the city follows the speciality, BUSCAR
   ]);
 });
 
-test('another speciality empties the city, and BUSCAR then sends none', async () => {
+test('another speciality empties the city; clearing it leaves nothing to search', async () => {
   await renderGuide();
   await press('POR ESPECIALIDADE');
   await press('ESPECIALIDADE');
@@ -70,18 +70,20 @@ test('another speciality empties the city, and BUSCAR then sends none', async ()
   await press('CIDADE');
   await pick('São Paulo');
 
-  await press('Limpar especialidade');
-  expect(screen.queryByText('São Paulo')).toBeNull();
-  expect(screen.getByRole('button', { name: 'CIDADE' })).toBeDisabled();
-  await press('BUSCAR');
-  expect(await screen.findByText('Selecione uma Especialidade')).toBeOnTheScreen();
-
-  await press('ESPECIALIDADE');
+  await press('ESPECIALIDADE Cardiologia');
   await pick('Dermatologia');
+  expect(screen.queryByText('São Paulo')).toBeNull();
   await press('BUSCAR');
   expect(sent('GuiaMedico/getMedicoAll')).toEqual([
     { COD_ESPEC: '20', UF: 'SP', TIPO_PLANO: 'SAUDE' },
   ]);
+
+  await press('Voltar');
+  await press('Limpar especialidade');
+  expect(screen.getByRole('button', { name: 'CIDADE' })).toBeDisabled();
+  await press('BUSCAR');
+  expect(await screen.findByText('Selecione uma Especialidade')).toBeOnTheScreen();
+  expect(sent('GuiaMedico/getMedicoAll')).toHaveLength(1);
 });
 
 test('by region: BUSCAR with no city sends the state alone; a city cleared is not sent', async () => {
