@@ -5,9 +5,12 @@
 import { ageOn } from './age';
 import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
+import { seedAuthorizations, type AuthorizationsData } from './data/authorizations';
+import { guideSeed, type GuideData } from './data/guide';
 import { seedHome, type HomeData } from './data/home';
 import { servicesSeed, type ServicesData } from './data/services';
 import { bannerBase64 } from './png';
+import { tinyPdf } from './serviceFiles';
 import type { DigitalCardRecord, Flag, NotificationRecord, WaitingPeriod } from './records';
 
 export type DemoMemberKey =
@@ -40,6 +43,10 @@ export type DemoData = {
   account: AccountData;
   /** Version check, evaluations, news, events, statements, campaigns, contacts and help. */
   services: ServicesData;
+  /** Accredited providers of the guide. */
+  guide: GuideData;
+  /** Authorisation requests, their message threads and files. */
+  authorizations: AuthorizationsData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -344,6 +351,22 @@ export const seed: DemoData = {
   home: seedHome({ holder: holderCard.CARTEIRA, spouse: spouseCard.CARTEIRA }),
   account: seedAccount(members),
   services: servicesSeed,
+  guide: guideSeed,
+  authorizations: seedAuthorizations(
+    {
+      holder: { login: holderCard.CARTEIRA, nome: holderCard.NOME },
+      spouse: { login: spouseCard.CARTEIRA, nome: spouseCard.NOME },
+    },
+    {
+      picture: () => ({ mime: 'image/png', base64: bannerBase64([21, 62, 112], [127, 183, 210]) }),
+      pdf: (label) => ({
+        mime: 'application/pdf',
+        base64: tinyPdf(label, ['Documento anexado à solicitação de autorização.']).toString(
+          'base64',
+        ),
+      }),
+    },
+  ),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

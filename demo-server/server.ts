@@ -8,6 +8,7 @@ import { serverError } from './envelope';
 import { sendJson, sendText } from './http-reply';
 import { routes } from './routes';
 import { handleRpc } from './rpc';
+import { REQUEST_FILES_PATH, serveRequestFile } from './routes/solicitacao';
 import { publishServiceFilesAt, serveServiceFile, SERVICE_FILES_PATH } from './serviceFiles';
 import { DemoState } from './state';
 import { serveStatic } from './static-files';
@@ -56,6 +57,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       await handleAdmin(req, res, state, pathname);
     } else if (isUnder(pathname, SERVICE_FILES_PATH)) {
       serveServiceFile(req, res, pathname);
+    } else if (isUnder(pathname, REQUEST_FILES_PATH)) {
+      serveRequestFile(req, res, pathname, state.data);
     } else if (isUnder(pathname, '/dash')) {
       sendJson(res, 404, serverError(`Endereço desconhecido: ${pathname}`));
     } else if (req.method === 'GET' || req.method === 'HEAD') {

@@ -32,3 +32,6 @@ export const termsLink =
 export const termsCampaignLink =
   process.env.EXPO_PUBLIC_TERMS_CAMPAIGN_LINK ||
   'https://www.tavrelin.com.br/termo-adesao-campanha';
+
+/** Two-letter code of the operator's home state: the provider guide searches this state only. */
+export const GUIDE_STATE_CODE = process.env.EXPO_PUBLIC_GUIDE_STATE_CODE || 'SP';

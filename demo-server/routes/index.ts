@@ -2,10 +2,12 @@ import { ok } from '../envelope';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
+import { guiaMedicoRoutes } from './guiaMedico';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
 import { servicesRoutes } from './services';
+import { solicitacaoRoutes } from './solicitacao';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
 export const routes: ReadonlyMap<string, RouteHandler> = new Map(
@@ -18,5 +20,7 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...homeRoutes,
     ...notificacaoRoutes,
     ...servicesRoutes,
+    ...guiaMedicoRoutes,
+    ...solicitacaoRoutes,
   }),
 );

@@ -70,6 +70,7 @@ const HOME_SEARCH = 'Pesquise pelo médico ou especialidade';
 const HEADINGS: Record<string, string> = {
   DigitalCard: 'Cartão Digital',
   Notificacao: 'Notificações',
+  SolicitationsHome: 'Solicitações',
 };
 
 const screenTitle = (name: string) => {
@@ -209,7 +210,7 @@ describe('opened pushes', () => {
     fireEvent.press(screen.getByText('test: sign in'));
     expect(await screenTitle('Home')).toBeOnTheScreen();
     await act(async () => {});
-    expect(screen.queryByRole('header', { name: 'SolicitationsHome' })).toBeNull();
+    expect(screen.queryByRole('header', { name: HEADINGS.SolicitationsHome })).toBeNull();
   });
 
   it('a push without a kind leads nowhere', async () => {
