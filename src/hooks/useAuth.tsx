@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { storage } from '../platform/storage';
@@ -13,6 +21,12 @@ export type AuthContextValue = {
   loading: boolean;
   setUser: (record: Usuario) => Promise<void>;
   deleteUser: () => Promise<void>;
+  /**
+   * The member as of this moment, ahead of the next render: {} from the start of a sign-out.
+   * A reply asked for one member checks it before it is used, since it may arrive after the
+   * member left and before the screens have drawn the change.
+   */
+  currentUser: () => Usuario;
 };
 
 const AuthContext = createContext<Partial<AuthContextValue>>({});
@@ -42,27 +56,45 @@ async function restoreUser(): Promise<Usuario> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [usuario, setUsuario] = useState<Usuario>({});
   const [loading, setLoading] = useState(true);
+  const current = useRef<Usuario>({});
 
-  useEffect(() => {
-    restoreUser()
-      .then(setUsuario)
-      .catch(() => setUsuario({}))
-      .finally(() => setLoading(false));
-  }, []);
-
-  const setUser = useCallback(async (record: Usuario) => {
-    await storage.setItem(USER_KEY_STORAGE, JSON.stringify(record));
+  const publish = useCallback((record: Usuario) => {
+    current.current = record;
     setUsuario(record);
   }, []);
 
+  useEffect(() => {
+    restoreUser()
+      .then(publish)
+      .catch(() => publish({}))
+      .finally(() => setLoading(false));
+  }, [publish]);
+
+  const setUser = useCallback(
+    async (record: Usuario) => {
+      await storage.setItem(USER_KEY_STORAGE, JSON.stringify(record));
+      publish(record);
+    },
+    [publish],
+  );
+
   const deleteUser = useCallback(async () => {
-    await storage.removeItems(ALL_STORAGE_KEYS);
+    const leaving = current.current;
+    current.current = {};
+    try {
+      await storage.removeItems(ALL_STORAGE_KEYS);
+    } catch (error) {
+      current.current = leaving;
+      throw error;
+    }
     setUsuario({});
   }, []);
 
+  const currentUser = useCallback(() => current.current, []);
+
   const value = useMemo(
-    () => ({ usuario, loading, setUser, deleteUser }),
-    [usuario, loading, setUser, deleteUser],
+    () => ({ usuario, loading, setUser, deleteUser, currentUser }),
+    [usuario, loading, setUser, deleteUser, currentUser],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
