@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
 
+import { useLatestRequest } from '../../hooks';
 import { AcceptEvaluation } from './AcceptEvaluation';
 import { getPerguntas, saveServiceEvaluation } from './api';
 import { Question } from './Question';
@@ -26,15 +27,13 @@ export function EvaluationModal({ data, openModal, onCloseModal }: EvaluationMod
   const { CD_PACIENTE, CD_PRESTADOR } = data;
 
   // A new patient asks for the questions again, as a new provider does.
+  const latest = useLatestRequest();
   useEffect(() => {
-    let current = true;
+    const ticket = latest.begin();
     getPerguntas(CD_PRESTADOR).then((list) => {
-      if (current) setQuestions(list);
+      if (ticket()) setQuestions(list);
     });
-    return () => {
-      current = false;
-    };
-  }, [CD_PACIENTE, CD_PRESTADOR]);
+  }, [CD_PACIENTE, CD_PRESTADOR, latest]);
 
   const question = questions[step - 1];
 

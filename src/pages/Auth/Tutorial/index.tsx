@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from '
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { apiTry, apiTryOutcome } from '../../../services/api';
 import { Color } from '../../../services/palette';
@@ -36,13 +36,14 @@ export function Tutorial() {
   const finishing = useRef(false);
   const { width, height } = useWindowDimensions();
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let shown = true;
-    loadSlides((flag) => shown && setLoading(flag)).then((loaded) => shown && setSlides(loaded));
-    return () => {
-      shown = false;
-    };
-  }, []);
+    const ticket = latest.begin();
+    loadSlides((flag) => ticket() && setLoading(flag)).then(
+      (loaded) => ticket() && setSlides(loaded),
+    );
+  }, [latest]);
 
   async function handleNavigateToLogin() {
     if (finishing.current) return;

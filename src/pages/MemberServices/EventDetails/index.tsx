@@ -13,7 +13,7 @@ import {
 import noImage from '../../../assets/noimage/noimage.png';
 import { Container, Content, Header } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import type { HomeStackParamList } from '../../../routes/types';
 import { openWebAddress } from '../../../services/outsideLinks';
 import { Color } from '../../../services/palette';
@@ -35,16 +35,15 @@ export function EventDetailsScreen() {
   const id = params?.id;
   const cpf = usuario?.cpf;
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
+    const ticket = latest.begin();
     if (id === undefined) return;
-    let current = true;
     getEvento(id, cpf, setLoading).then((reply) => {
-      if (current) setDetail(reply);
+      if (ticket()) setDetail(reply);
     });
-    return () => {
-      current = false;
-    };
-  }, [id, cpf]);
+  }, [id, cpf, latest]);
 
   const event = detail?.event;
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAlertModal } from '../../../hooks/useAlertModal';
+import { useLatestRequest } from '../../../hooks';
 import { biometrics } from '../../../platform/biometrics';
 import { storage } from '../../../platform/storage';
 import {
@@ -16,16 +17,15 @@ export function useBiometricSwitch() {
   const { showModal } = useAlertModal();
   const [enabled, setEnabled] = useState(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.begin();
     isBiometricEnabled().then(
-      (value) => shown && setEnabled(value),
+      (value) => ticket() && setEnabled(value),
       () => {},
     );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [latest]);
 
   async function switchOn() {
     try {

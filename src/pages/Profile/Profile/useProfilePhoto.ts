@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
@@ -22,11 +22,13 @@ export function useProfilePhoto(openCamera: () => void) {
   const [loaded, setLoaded] = useState<{ usuario?: Usuario; photo: string }>({ photo: '' });
   const [saving, setSaving] = useState(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
+    const ticket = latest.begin();
     if (!usuario) return;
-    let shown = true;
     getFoto(usuario.login).then((value) => {
-      if (!shown) return;
+      if (!ticket()) return;
       const eligible = usuario.tipo_usuario === UserTypeEnum.BENEFICIARIO || ownCardInUse(usuario);
       if (value === '' && eligible) openCamera();
       // A load that failed keeps the picture shown.
@@ -35,10 +37,7 @@ export function useProfilePhoto(openCamera: () => void) {
         photo: value === undefined ? current.photo : value && photoUri(value),
       }));
     });
-    return () => {
-      shown = false;
-    };
-  }, [usuario, openCamera]);
+  }, [usuario, openCamera, latest]);
 
   async function onChangeImage(picked: PickedFile) {
     if (!usuario) return;
