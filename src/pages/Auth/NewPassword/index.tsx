@@ -8,12 +8,12 @@ import { Text } from '../../../components/Text';
 import { useAuth } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { MessageTypes } from '../../../services/messageTypes';
 import { isRecord, textOf } from '../../../services/reply';
 import { usuarioFromLogin } from '../../../services/usuario';
 import { login } from '../Login/api';
+import { resetSenha } from '../RecoverPassword/api';
 import { RecoveryFrame } from '../RecoverPassword/RecoveryFrame';
 import { styles } from './styles';
 
@@ -36,6 +36,8 @@ export function NewPassword() {
   const [repeated, setRepeated] = useState('');
   const [busy, setBusy] = useState(false);
   const repeatField = useRef<TextFieldElement>(null);
+  // The "done" key sends as the button does, and nothing greys it while a request runs.
+  const sending = useRef(false);
 
   function validaCampos(): boolean {
     const problem = newPasswordProblem(senha, repeated);
@@ -54,9 +56,13 @@ export function NewPassword() {
 
   async function handleReset() {
     Keyboard.dismiss();
+    if (sending.current || busy) return;
     if (!validaCampos()) return;
-    const reply = await apiTry('Auth/resetSenha', { CPF, SENHA: senha }, setBusy);
-    if (!isRecord(reply) || textOf(reply.ID) === '') {
+    sending.current = true;
+    const changed = await resetSenha(CPF, senha, setBusy).finally(() => {
+      sending.current = false;
+    });
+    if (!changed) {
       navigation.replace('RecoverPassword');
       return;
     }
