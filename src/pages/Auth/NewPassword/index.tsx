@@ -12,6 +12,7 @@ import { showBanner } from '../../../services/banner';
 import { MessageTypes } from '../../../services/messageTypes';
 import { isRecord, textOf } from '../../../services/reply';
 import { usuarioFromLogin } from '../../../services/usuario';
+import { newPasswordRuleProblem } from '../../../utils/password';
 import { login } from '../Login/api';
 import { resetSenha } from '../RecoverPassword/api';
 import { RecoveryFrame } from '../RecoverPassword/RecoveryFrame';
@@ -20,7 +21,8 @@ import { styles } from './styles';
 /** The message of the first check the two fields fail, or null. */
 export function newPasswordProblem(senha: string, repeated: string): string | null {
   if (senha === '') return 'Preencha sua nova senha';
-  if (senha.length < 4) return 'Sua senha deve ter pelo menos 4 dígitos';
+  const broken = newPasswordRuleProblem(senha);
+  if (broken) return broken;
   if (repeated === '') return 'Repita sua senha abaixo';
   if (repeated !== senha) return 'As senhas digitadas por você devem ser iguais';
   return null;

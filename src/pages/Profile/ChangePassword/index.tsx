@@ -11,6 +11,7 @@ import { useRootStackNavigation } from '../../../routes/navigation';
 import { apiTry } from '../../../services/api';
 import { showBanner, type FlashNotice } from '../../../services/banner';
 import { isRecord, textOf } from '../../../services/reply';
+import { newPasswordRuleProblem } from '../../../utils/password';
 import { styles } from './styles';
 
 type Fields = { current: string; next: string; confirmation: string };
@@ -24,7 +25,8 @@ export function changePasswordProblem({ current, next, confirmation }: Fields): 
   });
   if (current === '') return info('Informe sua senha atual');
   if (next === '') return info('Informe sua nova senha');
-  if (next.length < 4) return info('Sua senha deve ter pelo menos 4 dígitos');
+  const broken = newPasswordRuleProblem(next);
+  if (broken) return info(broken);
   if (confirmation === '') return info('Repita sua senha abaixo');
   if (next !== confirmation)
     return info('Senhas não conferem', 'Confirme sua nova senha corretamente');
