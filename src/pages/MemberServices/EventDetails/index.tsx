@@ -18,6 +18,7 @@ import type { HomeStackParamList } from '../../../routes/types';
 import { openWebAddress } from '../../../services/outsideLinks';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
+import { capitalizeWords } from '../../../utils/text';
 import { formatEventDate } from '../Events/eventFormat';
 import { getEvento, type EventDetail } from './api';
 import { styles } from './styles';
@@ -86,7 +87,7 @@ export function EventDetailsScreen() {
           resizeMode="cover"
         />
         <View style={styles.body}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{capitalizeWords(title)}</Text>
           <View style={styles.dateRow}>
             <Text style={styles.date}>{`📅 ${formatEventDate(textOf(event.DATA_EVENTO))}`}</Text>
             <Pressable
