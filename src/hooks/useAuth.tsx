@@ -27,6 +27,13 @@ export type AuthContextValue = {
    * member left and before the screens have drawn the change.
    */
   currentUser: () => Usuario;
+  /**
+   * Removes the stored state while the member stays signed in until the app closes: from then
+   * on `setUser` publishes without storing, so the next start asks for the password.
+   */
+  forgetOnDevice: () => Promise<void>;
+  /** False after `forgetOnDevice` until the next sign-out: nothing of the session is stored. */
+  keepsSessionOnDevice: () => boolean;
 };
 
 const AuthContext = createContext<Partial<AuthContextValue>>({});
@@ -57,6 +64,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [usuario, setUsuario] = useState<Usuario>({});
   const [loading, setLoading] = useState(true);
   const current = useRef<Usuario>({});
+  const kept = useRef(true);
 
   const publish = useCallback((record: Usuario) => {
     current.current = record;
@@ -72,7 +80,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const setUser = useCallback(
     async (record: Usuario) => {
-      await storage.setItem(USER_KEY_STORAGE, JSON.stringify(record));
+      if (kept.current) await storage.setItem(USER_KEY_STORAGE, JSON.stringify(record));
       publish(record);
     },
     [publish],
@@ -87,14 +95,29 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       current.current = leaving;
       throw error;
     }
+    kept.current = true;
     setUsuario({});
   }, []);
 
+  const forgetOnDevice = useCallback(async () => {
+    kept.current = false;
+    await storage.removeItems(ALL_STORAGE_KEYS);
+  }, []);
+
   const currentUser = useCallback(() => current.current, []);
+  const keepsSessionOnDevice = useCallback(() => kept.current, []);
 
   const value = useMemo(
-    () => ({ usuario, loading, setUser, deleteUser, currentUser }),
-    [usuario, loading, setUser, deleteUser, currentUser],
+    () => ({
+      usuario,
+      loading,
+      setUser,
+      deleteUser,
+      currentUser,
+      forgetOnDevice,
+      keepsSessionOnDevice,
+    }),
+    [usuario, loading, setUser, deleteUser, currentUser, forgetOnDevice, keepsSessionOnDevice],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

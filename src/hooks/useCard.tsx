@@ -42,7 +42,7 @@ const listCpfOf = (usuario: Usuario | undefined): string | undefined =>
   usuario?.cpf_logado || usuario?.cpf || undefined;
 
 export function CardProvider({ children }: { children: ReactNode }) {
-  const { usuario, currentUser } = useAuth();
+  const { usuario, currentUser, keepsSessionOnDevice } = useAuth();
   const { isConnected } = useNetwork();
   const [digitalCards, setDigitalCards] = useState<DigitalCardRecord[]>([]);
   // The cache read at start and every fetch take a ticket: a fetch makes the cache read stale,
@@ -80,7 +80,10 @@ export function CardProvider({ children }: { children: ReactNode }) {
       return;
     }
     try {
-      await storage.setItem(DIGITAL_CARDS_KEY_STORAGE, JSON.stringify(outcome.cards));
+      // A session no longer kept on the device (biometric access switched off) is not cached.
+      if (keepsSessionOnDevice?.() !== false) {
+        await storage.setItem(DIGITAL_CARDS_KEY_STORAGE, JSON.stringify(outcome.cards));
+      }
     } catch {
       if (!wanted()) return;
       systemAlert.show({
@@ -92,7 +95,7 @@ export function CardProvider({ children }: { children: ReactNode }) {
       return;
     }
     if (wanted()) setDigitalCards(outcome.cards);
-  }, [isConnected, usuario, currentUser, latest]);
+  }, [isConnected, usuario, currentUser, keepsSessionOnDevice, latest]);
 
   useEffect(() => {
     // The list is only set once the request has answered, never synchronously here.
