@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Linking, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
 import { apiTryOutcome } from '../../services/api';
 import { APP_NAME, TERMS_AND_CONDITIONS_LINK } from '../../services/constants';
 import { Color } from '../../services/palette';
 import type { LoginReply } from '../../services/usuario';
+import { openWebAddress } from '../../services/outsideLinks';
 import { Text } from '../Text';
 import { styles } from './styles';
 
@@ -73,7 +74,7 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
             <Text
               style={styles.tickText}
               accessibilityRole="link"
-              onPress={() => void Linking.openURL(TERMS_AND_CONDITIONS_LINK).catch(() => {})}
+              onPress={() => openWebAddress(TERMS_AND_CONDITIONS_LINK)}
             >
               Li e concordo com os <Text style={styles.link}>termos de uso.</Text>
             </Text>
