@@ -6,18 +6,11 @@ import AppIntroSlider from 'react-native-app-intro-slider';
 import { Text } from '../../../components/Text';
 import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry, apiTryOutcome } from '../../../services/api';
 import { Color } from '../../../services/palette';
-import { recordsOf, textOf } from '../../../services/reply';
+import { confirmaPrimeiroAcesso, getImagens, type WelcomeSlide } from './api';
 import { styles } from './styles';
 
-/** One page of "BoasVindas/getImagens". */
-export type WelcomeSlide = { ID: string; LINK: string };
-
-async function loadSlides(setLoading: (loading: boolean) => void): Promise<WelcomeSlide[]> {
-  const value = await apiTry('BoasVindas/getImagens', { TIPO: 'C' }, setLoading);
-  return recordsOf(value).map((record) => ({ ID: textOf(record.ID), LINK: textOf(record.LINK) }));
-}
+export type { WelcomeSlide } from './api';
 
 /**
  * The page that carries the start button: the one numbered as the count of pages, or the last
@@ -40,7 +33,7 @@ export function Tutorial() {
 
   useEffect(() => {
     const ticket = latest.begin();
-    loadSlides((flag) => ticket() && setLoading(flag)).then(
+    getImagens((flag) => ticket() && setLoading(flag)).then(
       (loaded) => ticket() && setSlides(loaded),
     );
   }, [latest]);
@@ -48,12 +41,8 @@ export function Tutorial() {
   async function handleNavigateToLogin() {
     if (finishing.current) return;
     finishing.current = true;
-    const outcome = await apiTryOutcome(
-      'Auth/confirmaPrimeiroAcesso',
-      { login: usuario?.login },
-      setLoading,
-    );
-    if (outcome.kind === 'ok' && usuario) {
+    const confirmed = await confirmaPrimeiroAcesso(usuario?.login, setLoading);
+    if (confirmed && usuario) {
       setUser?.({ ...usuario, firstLogin: 'N' }).catch(() => {});
     }
     navigation.replace('Home');

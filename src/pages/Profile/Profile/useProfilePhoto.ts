@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth, useLatestRequest } from '../../../hooks';
-import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
-import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
+import type { PickedFile } from '../../../services/imageUpload';
 import type { Usuario } from '../../../services/usuario';
 import { getFoto, photoUri } from '../../../services/profilePhoto';
+import { savePhoto } from './api';
 
 /** The member's own card is in use: no card switch yet, or a switch back to it. */
 const ownCardInUse = (usuario: Usuario): boolean =>
@@ -41,12 +41,7 @@ export function useProfilePhoto(openCamera: () => void) {
 
   async function onChangeImage(picked: PickedFile) {
     if (!usuario) return;
-    const saved = await apiTry(
-      'Perfil/save',
-      { avatar: imageUploadOf(picked), usuario: usuario.id, login_usuario: usuario.login },
-      setSaving,
-    );
-    if (saved === 'OK') {
+    if (await savePhoto(usuario, picked, setSaving)) {
       setUser?.({ ...usuario, avatar: picked.path }).catch(() => {});
       return;
     }
