@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import type { NewsRecord } from '../../pages/MemberServices/News/types';
+import type { NewsRecord } from '../../services/news';
 import { useLatestRequest } from '../../hooks';
 import { useRootStackNavigation } from '../../routes/navigation';
 import { textOf } from '../../services/reply';
