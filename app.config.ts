@@ -1,15 +1,25 @@
 import type { ExpoConfig } from 'expo/config';
 
+import deepLinks from './src/services/deepLinks.json';
+
+// The phones open the same web addresses the navigation root answers: Android through verified
+// intent filters, iOS through associated domains.
+const webPrefix = new URL(process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX || deepLinks.shippedPrefix);
+const webPaths = Object.values(deepLinks.paths).map(
+  (path) => `${webPrefix.pathname.replace(/\/$/, '')}/${path}`,
+);
+
 const config: ExpoConfig = {
   name: 'app_tavrelin',
   slug: 'app-tavrelin',
-  scheme: 'apptavrelin',
+  scheme: deepLinks.scheme,
   version: '7.1.4',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: 'br.com.tavrelin.app',
     supportsTablet: false,
+    associatedDomains: [`applinks:${webPrefix.host}`],
     infoPlist: {
       NSFaceIDUsageDescription: 'Use sua biometria para acessar',
       NSCameraUsageDescription:
@@ -24,6 +34,18 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'br.com.tavrelin.app',
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: webPaths.map((pathPrefix) => ({
+          scheme: webPrefix.protocol.replace(':', ''),
+          host: webPrefix.host,
+          pathPrefix,
+        })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',

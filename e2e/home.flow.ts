@@ -224,3 +224,26 @@ test('offline, "Ver Cartões" lists the cards stored on the device', async ({
   await expect(button(page, 'Usar cartão')).toHaveCount(0);
   expect(count(await receivedRoutes(), 'Beneficiario/getCarteiras')).toBe(1);
 });
+
+test('a member without a photo closes the photo notice with Escape or a tap outside and stays home', async ({
+  page,
+}) => {
+  await storeOnDevice(page, signedInBefore('child'));
+  await page.goto('/');
+  const notice = text(page, 'Atualize a foto de perfil para deixar seu cadastro completo!');
+  await expect(notice).toBeVisible();
+  // The web modal takes the Escape key once it has faded in and become the dialog on top.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(notice).toBeHidden();
+  await expect(page.getByPlaceholder('Pesquise pelo médico ou especialidade')).toBeVisible();
+
+  // The next focus of the home screen asks again; a tap outside the card closes it as well.
+  await button(page, 'Notificações').click();
+  await expect(heading(page, 'Notificações')).toBeVisible();
+  await page.goBack();
+  await expect(notice).toBeVisible();
+  await page.mouse.click(10, 10);
+  await expect(notice).toBeHidden();
+  await expect(button(page, 'Abrir perfil')).toBeVisible();
+});

@@ -1,15 +1,12 @@
 import { Platform } from 'react-native';
 
+import { deepLinkPrefixFrom, withoutTrailingSlash } from './services/deepLinks';
+
 const SHIPPED_BASE_URL = 'https://app.tavrelin.com.br/dash';
-const SHIPPED_WEB_PREFIX = 'https://app.tavrelin.com.br';
 
 function pageOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   return window.location.origin;
-}
-
-function withoutTrailingSlash(address: string): string {
-  return address.replace(/\/+$/, '');
 }
 
 /** The server's base address; "/Mapper.php" and file paths are appended to it. */
@@ -18,9 +15,13 @@ export const baseURL = withoutTrailingSlash(
     (pageOrigin() !== undefined ? `${pageOrigin()}/dash` : SHIPPED_BASE_URL),
 );
 
-/** Web origin accepted by the deep links besides the app's own scheme. */
-export const deepLinkWebPrefix = withoutTrailingSlash(
-  process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX || pageOrigin() || SHIPPED_WEB_PREFIX,
+/**
+ * Web origin accepted by the deep links besides the app's own scheme; the build config declares
+ * the same setting to the phones. The web build answers on its own page's origin.
+ */
+export const deepLinkWebPrefix = deepLinkPrefixFrom(
+  process.env.EXPO_PUBLIC_DEEP_LINK_PREFIX,
+  pageOrigin(),
 );
 
 export const oneSignalAppId =

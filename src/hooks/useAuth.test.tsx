@@ -13,7 +13,7 @@ import {
 import { AuthProvider, useAuth } from './useAuth';
 
 function Probe() {
-  const { usuario, loading, setUser, deleteUser } = useAuth();
+  const { usuario, loading, setUser, deleteUser, forgetOnDevice } = useAuth();
   return (
     <>
       <Text testID="state">{loading ? 'loading' : (usuario?.cpf ?? 'signed out')}</Text>
@@ -23,6 +23,9 @@ function Probe() {
       </Pressable>
       <Pressable onPress={() => void deleteUser?.()}>
         <Text>delete</Text>
+      </Pressable>
+      <Pressable onPress={() => void forgetOnDevice?.()}>
+        <Text>forget</Text>
       </Pressable>
     </>
   );
@@ -116,5 +119,21 @@ describe('setUser and deleteUser', () => {
     fireEvent.press(screen.getByText('delete'));
     await waitFor(() => expect(screen.getByTestId('state')).toHaveTextContent('signed out'));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('a session forgotten on the device', () => {
+  it('publishes later records without storing them, until a sign-out starts afresh', async () => {
+    await start({ [USER_KEY_STORAGE]: JSON.stringify(holder) });
+    await act(async () => fireEvent.press(screen.getByText('forget')));
+    await act(async () => fireEvent.press(screen.getByText('set')));
+    expect(screen.getByText('NOVO NOME')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(USER_KEY_STORAGE)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('delete')));
+    await act(async () => fireEvent.press(screen.getByText('set')));
+    expect(JSON.parse((await AsyncStorage.getItem(USER_KEY_STORAGE))!)).toMatchObject({
+      nome: 'NOVO NOME',
+    });
   });
 });

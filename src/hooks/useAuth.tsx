@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { storage } from '../platform/storage';
@@ -13,6 +21,19 @@ export type AuthContextValue = {
   loading: boolean;
   setUser: (record: Usuario) => Promise<void>;
   deleteUser: () => Promise<void>;
+  /**
+   * The member as of this moment, ahead of the next render: {} from the start of a sign-out.
+   * A reply asked for one member checks it before it is used, since it may arrive after the
+   * member left and before the screens have drawn the change.
+   */
+  currentUser: () => Usuario;
+  /**
+   * Removes the stored state while the member stays signed in until the app closes: from then
+   * on `setUser` publishes without storing, so the next start asks for the password.
+   */
+  forgetOnDevice: () => Promise<void>;
+  /** False after `forgetOnDevice` until the next sign-out: nothing of the session is stored. */
+  keepsSessionOnDevice: () => boolean;
 };
 
 const AuthContext = createContext<Partial<AuthContextValue>>({});
@@ -42,27 +63,61 @@ async function restoreUser(): Promise<Usuario> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [usuario, setUsuario] = useState<Usuario>({});
   const [loading, setLoading] = useState(true);
+  const current = useRef<Usuario>({});
+  const kept = useRef(true);
 
-  useEffect(() => {
-    restoreUser()
-      .then(setUsuario)
-      .catch(() => setUsuario({}))
-      .finally(() => setLoading(false));
-  }, []);
-
-  const setUser = useCallback(async (record: Usuario) => {
-    await storage.setItem(USER_KEY_STORAGE, JSON.stringify(record));
+  const publish = useCallback((record: Usuario) => {
+    current.current = record;
     setUsuario(record);
   }, []);
 
+  useEffect(() => {
+    restoreUser()
+      .then(publish)
+      .catch(() => publish({}))
+      .finally(() => setLoading(false));
+  }, [publish]);
+
+  const setUser = useCallback(
+    async (record: Usuario) => {
+      if (kept.current) await storage.setItem(USER_KEY_STORAGE, JSON.stringify(record));
+      publish(record);
+    },
+    [publish],
+  );
+
   const deleteUser = useCallback(async () => {
-    await storage.removeItems(ALL_STORAGE_KEYS);
+    const leaving = current.current;
+    current.current = {};
+    try {
+      await storage.removeItems(ALL_STORAGE_KEYS);
+    } catch (error) {
+      current.current = leaving;
+      throw error;
+    }
+    kept.current = true;
     setUsuario({});
   }, []);
 
+  const forgetOnDevice = useCallback(async () => {
+    kept.current = false;
+    await storage.removeItems(ALL_STORAGE_KEYS);
+  }, []);
+
+  const currentUser = useCallback(() => current.current, []);
+  const keepsSessionOnDevice = useCallback(() => kept.current, []);
+
   const value = useMemo(
-    () => ({ usuario, loading, setUser, deleteUser }),
-    [usuario, loading, setUser, deleteUser],
+    () => ({
+      usuario,
+      loading,
+      setUser,
+      deleteUser,
+      currentUser,
+      forgetOnDevice,
+      keepsSessionOnDevice,
+    }),
+    [usuario, loading, setUser, deleteUser, currentUser, forgetOnDevice, keepsSessionOnDevice],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,10 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlerts } from '../../test/fakes/alert';
 import { networkFake } from '../../test/fakes/network';
 import { holder, renderScreen } from '../../test/render';
-import { ok, refusal, sentCalls, serveRoutes, type RouteHandler } from '../../test/server';
+import { deferred, SessionControls } from '../../test/session';
+import {
+  ok,
+  refusal,
+  sentCalls,
+  serveRoutes,
+  type Answer,
+  type RouteHandler,
+} from '../../test/server';
 import { Text } from '../components/Text';
 import type { DigitalCardRecord } from '../services/digitalCards';
 import { DIGITAL_CARDS_KEY_STORAGE } from '../services/storageKeys';
@@ -71,6 +79,68 @@ describe('CardProvider', () => {
       title: 'Ops...',
       message: 'Não foi possível buscar seus cartões. Tente novamente mais tarde.',
     });
+    expect(shownCards()).toHaveTextContent('');
+  });
+});
+
+describe('CardProvider across members', () => {
+  const other: Usuario = { ...holder, id: 202, cpf: '11144477735', login: '0020002000021' };
+  const theirs: DigitalCardRecord[] = [{ CARTEIRA: '3', NOME: 'OUTRA FAMILIA' }];
+
+  function Screen() {
+    return (
+      <>
+        <CardNames />
+        <SessionControls members={{ other }} />
+      </>
+    );
+  }
+
+  /** The holder's list answers only when the test says so; the other member's at once. */
+  async function startSlow() {
+    const slow = deferred<Answer>();
+    serveRoutes({
+      'Beneficiario/getCarteiras': (data) => (data.CPF === holder.cpf ? slow.promise : ok(theirs)),
+      'Notificacao/getNotificacoes': ok([]),
+    });
+    await renderScreen({ component: Screen, usuario: holder });
+    await waitFor(() => expect(cardRequests()).toHaveLength(1));
+    return slow;
+  }
+
+  it('drops a list that answers after its member signed out and another signed in', async () => {
+    const slow = await startSlow();
+    fireEvent.press(screen.getByText('test: sign out'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('test: sign in other'));
+    await waitFor(() => expect(shownCards()).toHaveTextContent('OUTRA FAMILIA'));
+
+    await act(async () => slow.resolve(ok(fetched)));
+    expect(shownCards()).toHaveTextContent('OUTRA FAMILIA');
+    expect(JSON.parse((await AsyncStorage.getItem(DIGITAL_CARDS_KEY_STORAGE))!)).toEqual(theirs);
+  });
+
+  it('writes nothing back to the device after sign-out removed the cache', async () => {
+    const slow = await startSlow();
+    fireEvent.press(screen.getByText('test: sign out'));
+    await act(async () => {});
+    await act(async () => slow.resolve(ok(fetched)));
+    expect(await AsyncStorage.getItem(DIGITAL_CARDS_KEY_STORAGE)).toBeNull();
+    expect(shownCards()).toHaveTextContent('');
+  });
+
+  it("shows the next member none of the last one's cards while his own list loads", async () => {
+    serveRoutes({
+      'Beneficiario/getCarteiras': (data) =>
+        data.CPF === holder.cpf ? ok(fetched) : new Promise<Answer>(() => {}),
+      'Notificacao/getNotificacoes': ok([]),
+    });
+    await renderScreen({ component: Screen, usuario: holder });
+    await waitFor(() => expect(shownCards()).toHaveTextContent('NOVO'));
+    fireEvent.press(screen.getByText('test: sign out'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('test: sign in other'));
+    await act(async () => {});
     expect(shownCards()).toHaveTextContent('');
   });
 });

@@ -14,7 +14,9 @@ import { storage } from '../platform/storage';
 import { getCarteiras, type DigitalCardRecord } from '../services/digitalCards';
 import { recordsOf } from '../services/reply';
 import { DIGITAL_CARDS_KEY_STORAGE } from '../services/storageKeys';
+import type { Usuario } from '../services/usuario';
 import { useAuth } from './useAuth';
+import { useLatestRequest } from './useLatestRequest';
 import { useNetwork } from './useNetwork';
 
 export type CardContextValue = {
@@ -35,31 +37,55 @@ async function readCachedCards(): Promise<DigitalCardRecord[] | undefined> {
   }
 }
 
+/** The CPF whose family list the member gets: the one that signed in, across card switches. */
+const listCpfOf = (usuario: Usuario | undefined): string | undefined =>
+  usuario?.cpf_logado || usuario?.cpf || undefined;
+
 export function CardProvider({ children }: { children: ReactNode }) {
-  const { usuario } = useAuth();
+  const { usuario, currentUser, keepsSessionOnDevice } = useAuth();
   const { isConnected } = useNetwork();
   const [digitalCards, setDigitalCards] = useState<DigitalCardRecord[]>([]);
-  // Once a fetch has published a list, the cache read at start no longer applies.
-  const fetched = useRef(false);
+  // The cache read at start and every fetch take a ticket: a fetch makes the cache read stale,
+  // a later fetch an earlier one, and a change of member all of them.
+  const latest = useLatestRequest();
+  const member = listCpfOf(usuario);
 
   useEffect(() => {
+    const ticket = latest.begin();
     readCachedCards().then((cards) => {
-      if (cards && !fetched.current) setDigitalCards(cards);
+      if (cards && ticket()) setDigitalCards(cards);
     });
-  }, []);
+  }, [latest]);
+
+  // Another member (or none) leaves nothing of the last one's list behind.
+  const lastMember = useRef(member);
+  useEffect(() => {
+    const previous = lastMember.current;
+    lastMember.current = member;
+    if (previous === undefined || previous === member) return;
+    latest.invalidate();
+    setDigitalCards([]);
+  }, [member, latest]);
 
   const fetchAndSaveCards = useCallback(async () => {
-    const cpf = usuario?.cpf_logado || usuario?.cpf;
+    const cpf = listCpfOf(usuario);
     if (!isConnected || !cpf) return;
+    const ticket = latest.begin();
+    // Still the latest fetch, and the member it was asked for has not left in the meantime.
+    const wanted = () => ticket() && (!currentUser || listCpfOf(currentUser()) === cpf);
     const outcome = await getCarteiras(cpf);
-    fetched.current = true;
+    if (!wanted()) return;
     if (!outcome.ok) {
       setDigitalCards([]);
       return;
     }
     try {
-      await storage.setItem(DIGITAL_CARDS_KEY_STORAGE, JSON.stringify(outcome.cards));
+      // A session no longer kept on the device (biometric access switched off) is not cached.
+      if (keepsSessionOnDevice?.() !== false) {
+        await storage.setItem(DIGITAL_CARDS_KEY_STORAGE, JSON.stringify(outcome.cards));
+      }
     } catch {
+      if (!wanted()) return;
       systemAlert.show({
         title: 'Ops...',
         message: 'Não foi possível buscar seus cartões. Tente novamente mais tarde.',
@@ -68,8 +94,8 @@ export function CardProvider({ children }: { children: ReactNode }) {
       });
       return;
     }
-    setDigitalCards(outcome.cards);
-  }, [isConnected, usuario]);
+    if (wanted()) setDigitalCards(outcome.cards);
+  }, [isConnected, usuario, currentUser, keepsSessionOnDevice, latest]);
 
   useEffect(() => {
     // The list is only set once the request has answered, never synchronously here.

@@ -5,8 +5,13 @@ import { Text } from '../components/Text';
 import { NetWorkProvider, useNetwork } from './useNetwork';
 
 function Probe() {
-  const { isConnected } = useNetwork();
-  return <Text testID="connected">{String(isConnected)}</Text>;
+  const { isConnected, isConnectionKnown } = useNetwork();
+  return (
+    <>
+      <Text testID="connected">{String(isConnected)}</Text>
+      <Text testID="known">{String(isConnectionKnown)}</Text>
+    </>
+  );
 }
 
 const shown = () => screen.getByTestId('connected').props.children as string;
@@ -30,6 +35,21 @@ describe('NetWorkProvider', () => {
     expect(shown()).toBe('false');
     await act(async () => {});
     expect(shown()).toBe('true');
+  });
+
+  it('tells a connection not known yet until the first answer, from a check or an event', async () => {
+    networkFake.holdChecks();
+    render(
+      <NetWorkProvider>
+        <Probe />
+      </NetWorkProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('known')).toHaveTextContent('false');
+    act(() => networkFake.change(networkFake.offline));
+    await advance(500);
+    expect(screen.getByTestId('known')).toHaveTextContent('true');
+    expect(shown()).toBe('false');
   });
 
   it.each([

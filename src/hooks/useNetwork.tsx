@@ -5,7 +5,10 @@ import { network } from '../platform/network';
 import type { ConnectionState } from '../platform/network/types';
 
 export type NetWorkContextValue = {
+  /** False also while the first check has not answered: see `isConnectionKnown`. */
   isConnected: boolean;
+  /** False until the platform has answered a check or reported a change for the first time. */
+  isConnectionKnown: boolean;
   checkInternetConnection: () => void;
 };
 
@@ -19,13 +22,19 @@ const reachable = ({ isConnected, isInternetReachable }: ConnectionState): boole
 
 export function NetWorkProvider({ children }: { children: ReactNode }) {
   const [isConnected, setIsConnected] = useState(false);
+  const [isConnectionKnown, setConnectionKnown] = useState(false);
+
+  const apply = useCallback((state: ConnectionState) => {
+    setIsConnected(reachable(state));
+    setConnectionKnown(true);
+  }, []);
 
   const checkInternetConnection = useCallback(() => {
     network
       .currentState()
-      .then((state) => setIsConnected(reachable(state)))
+      .then(apply)
       .catch(() => {});
-  }, []);
+  }, [apply]);
 
   useEffect(() => {
     checkInternetConnection();
@@ -33,7 +42,7 @@ export function NetWorkProvider({ children }: { children: ReactNode }) {
     const stopChanges = network.onChange((state) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        setIsConnected(reachable(state));
+        apply(state);
       }, CONNECTIVITY_SETTLE_MS);
       timers.add(timer);
     });
@@ -43,11 +52,11 @@ export function NetWorkProvider({ children }: { children: ReactNode }) {
       stopForeground();
       timers.forEach(clearTimeout);
     };
-  }, [checkInternetConnection]);
+  }, [checkInternetConnection, apply]);
 
   const value = useMemo(
-    () => ({ isConnected, checkInternetConnection }),
-    [isConnected, checkInternetConnection],
+    () => ({ isConnected, isConnectionKnown, checkInternetConnection }),
+    [isConnected, isConnectionKnown, checkInternetConnection],
   );
   return <NetWorkContext.Provider value={value}>{children}</NetWorkContext.Provider>;
 }

@@ -1,9 +1,19 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlerts } from '../../test/fakes/alert';
+import { networkFake } from '../../test/fakes/network';
 import { pushCalls, pushFake } from '../../test/fakes/push';
 import { holder, renderScreen } from '../../test/render';
-import { ok, refusal, sentCalls, serveRoutes, type RouteHandler } from '../../test/server';
+import {
+  ok,
+  refusal,
+  sentCalls,
+  serveRoutes,
+  type Answer,
+  type RouteHandler,
+} from '../../test/server';
+import { deferred, SessionControls } from '../../test/session';
+import type { Usuario } from '../services/usuario';
 import { Text } from '../components/Text';
 import { NotificationType } from '../services/enums';
 import { unreadBadge, type NotificationRecord } from '../services/notifications';
@@ -90,5 +100,62 @@ describe('NotificationsProvider', () => {
       }),
     );
     await waitFor(() => expect(screen.getByTestId('update')).toHaveTextContent('true'));
+  });
+});
+
+describe('NotificationsProvider across members and connections', () => {
+  const other: Usuario = { ...holder, id: 202, cpf: '11144477735' };
+  const inboxRequests = () =>
+    sentCalls.filter(({ route }) => route === 'Notificacao/getNotificacoes');
+
+  function Screen() {
+    return (
+      <>
+        <Inbox />
+        <SessionControls members={{ other }} />
+      </>
+    );
+  }
+
+  it('drops an inbox that answers after its member signed out and another signed in', async () => {
+    const slow = deferred<Answer>();
+    serveRoutes({
+      'Notificacao/getNotificacoes': (data) =>
+        data.ID === holder.id ? slow.promise : ok([{ ID: 9, READ: 'false' }]),
+      'Notificacao/updatePushID': ok(),
+      'Beneficiario/getCarteiras': ok([]),
+    });
+    await renderScreen({ component: Screen, usuario: holder });
+    await waitFor(() => expect(inboxRequests()).toHaveLength(1));
+    fireEvent.press(screen.getByText('test: sign out'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('test: sign in other'));
+    await waitFor(() => expect(screen.getByTestId('count')).toHaveTextContent('1'));
+
+    await act(async () =>
+      slow.resolve(
+        ok([
+          { ID: 1, READ: 'false' },
+          { ID: 2, READ: 'false' },
+          { ID: 3, READ: 'false' },
+        ]),
+      ),
+    );
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(badge()).toHaveTextContent('1');
+  });
+
+  it('loads the inbox when the connection first comes up with a member signed in', async () => {
+    networkFake.setState(networkFake.offline);
+    await start(ok([{ ID: 1, READ: 'false' }]));
+    expect(inboxRequests()).toHaveLength(0);
+
+    act(() => networkFake.change(networkFake.online));
+    await waitFor(() => expect(badge()).toHaveTextContent('1'));
+    expect(inboxRequests()).toHaveLength(1);
+    act(() => networkFake.change(networkFake.offline));
+    act(() => networkFake.change(networkFake.online));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(inboxRequests()).toHaveLength(1);
   });
 });

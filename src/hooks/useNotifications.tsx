@@ -21,6 +21,7 @@ import {
   type NotificationRecord,
 } from '../services/notifications';
 import { useAuth } from './useAuth';
+import { useLatestRequest } from './useLatestRequest';
 import { useNetwork } from './useNetwork';
 
 export type NotificationsContextValue = {
@@ -41,8 +42,10 @@ export type NotificationsContextValue = {
 
 const NotificationsContext = createContext<Partial<NotificationsContextValue>>({});
 
+const hasId = (id: unknown): id is string | number => id !== undefined && id !== null && id !== '';
+
 export function NotificationsProvider({ children }: { children: ReactNode }) {
-  const { usuario } = useAuth();
+  const { usuario, currentUser } = useAuth();
   const { isConnected } = useNetwork();
   const userId = usuario?.id;
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
@@ -50,6 +53,7 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
   const [isNotificationsLoading, setNotificationsLoading] = useState(false);
   const [shouldRedirectNotification, setShouldRedirectNotification] = useState('');
   const [shouldUpdateScreen, setShouldUpdateScreen] = useState(false);
+  const latest = useLatestRequest();
 
   const publish = useCallback((list: NotificationRecord[]) => {
     setNotifications(list);
@@ -59,8 +63,13 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
 
   const loadUserNotifications = useCallback(async () => {
     if (!isConnected) return;
-    publish(await getNotificacoes(userId, setNotificationsLoading));
-  }, [isConnected, userId, publish]);
+    // A loader kept by a push handler may outlive its member: it asks nothing for one who left.
+    const stillSignedIn = () => !currentUser || currentUser().id === userId;
+    if (!stillSignedIn()) return;
+    const ticket = latest.begin();
+    const list = await getNotificacoes(userId, setNotificationsLoading);
+    if (ticket() && stillSignedIn()) publish(list);
+  }, [isConnected, userId, currentUser, latest, publish]);
 
   // Push handlers outlive a render; they reach the current loader through this.
   const loadRef = useRef(loadUserNotifications);
@@ -68,9 +77,28 @@ export function NotificationsProvider({ children }: { children: ReactNode }) {
     loadRef.current = loadUserNotifications;
   }, [loadUserNotifications]);
 
+  // Another member (or none) sees nothing of the last one's inbox or count.
+  const lastUserId = useRef(userId);
   useEffect(() => {
-    if (userId !== undefined && userId !== null && userId !== '') void loadRef.current();
-  }, [userId]);
+    const previous = lastUserId.current;
+    lastUserId.current = userId;
+    if (!hasId(previous) || previous === userId) return;
+    latest.invalidate();
+    setNotifications([]);
+    setNewNotification(0);
+  }, [userId, latest]);
+
+  // The inbox loads once per member signed in, as soon as the phone is known to be online.
+  const autoLoadedFor = useRef<string | number>(undefined);
+  useEffect(() => {
+    if (!hasId(userId)) {
+      autoLoadedFor.current = undefined;
+      return;
+    }
+    if (!isConnected || autoLoadedFor.current === userId) return;
+    autoLoadedFor.current = userId;
+    void loadRef.current();
+  }, [userId, isConnected]);
 
   useEffect(() => {
     push.initialize(ONE_SIGNAL_APP_ID);

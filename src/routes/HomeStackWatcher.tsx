@@ -13,12 +13,12 @@ type Props = {
 };
 
 /**
- * Watches the home stack from its layout: resets it to the offline screen when the connection
- * is lost, probes the server when it returns, and leads an opened push to its screen.
+ * Watches the home stack from its layout: resets it to the offline screen when the phone is
+ * known to be offline, probes the server when it returns, and leads an opened push to its screen.
  */
 export function HomeStackWatcher({ navigation, children }: Props) {
   const home = navigation as NavigationHelpers<HomeStackParamList>;
-  const { isConnected } = useNetwork();
+  const { isConnected, isConnectionKnown } = useNetwork();
   const { usuario } = useAuth();
   const { shouldRedirectNotification, clearRedirectNotification } = useNotifications();
   // True when the last server probe failed; it reaches the offline screen only as its parameter.
@@ -36,10 +36,11 @@ export function HomeStackWatcher({ navigation, children }: Props) {
     );
   }, [isConnected]);
 
+  // Before the first check has answered the phone is neither online nor offline: no reset yet.
   useEffect(() => {
-    if (isConnected) return;
+    if (isConnected || !isConnectionKnown) return;
     home.reset({ index: 0, routes: [{ name: 'OfflineApp', params: { apiOff: apiOff.current } }] });
-  }, [isConnected, usuario, home]);
+  }, [isConnected, isConnectionKnown, usuario, home]);
 
   useEffect(() => {
     if (!shouldRedirectNotification) return;

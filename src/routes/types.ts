@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
-import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
 import type { GuideProvider, ListagemParams } from '../pages/ProviderGuide/types';
 import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
-import type { NewsRecord } from '../pages/MemberServices/News/types';
+import type { CampaignRecord } from '../services/campaigns';
+import type { ServerMenuEntry } from '../services/menu';
+import type { NewsRecord } from '../services/news';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**

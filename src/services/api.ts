@@ -63,7 +63,8 @@ export function readReply(reply: unknown): ApiOutcome {
   return { kind: 'serverError' };
 }
 
-function report(outcome: ApiOutcome): void {
+/** Tells the member what became of a call, as `apiTry` does: nothing for a success. */
+export function reportOutcome(outcome: ApiOutcome): void {
   switch (outcome.kind) {
     case 'refused':
       systemAlert.show({
@@ -108,7 +109,7 @@ export async function apiTryOutcome(
   } catch {
     outcome = { kind: 'failed' };
   }
-  report(outcome);
+  reportOutcome(outcome);
   if (outcome.kind === 'failed') {
     setLoading?.(false);
     return outcome;

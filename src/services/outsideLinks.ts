@@ -3,22 +3,36 @@ import { Linking } from 'react-native';
 /** Schemes with which the stores open their own app pages. */
 const STORE_SCHEMES = ['itms-apps:', 'itms-appss:', 'market:'];
 
+/** Control characters, or blanks at either end, make an address something other than a link. */
+const plainText = (address: string): boolean =>
+  !/\p{Cc}/u.test(address) && address === address.trim();
+
 function schemeOf(address: string): string | undefined {
-  // Blanks or control characters inside an address make it something other than a plain link.
-  if (/[\s\p{Cc}]/u.test(address)) return undefined;
+  if (!plainText(address)) return undefined;
   const match = /^([a-z][a-z0-9+.-]*:)/i.exec(address);
   return match?.[1]?.toLowerCase();
 }
 
-/** An http or https address with a host. */
+/**
+ * The one rule for an outside web address from a server reply or a setting: http or https with
+ * a host free of blanks; the path may hold blanks (file names do), nothing else may be odd.
+ */
 export function isWebAddress(address: string): boolean {
-  const scheme = schemeOf(address);
-  return (scheme === 'http:' || scheme === 'https:') && /^https?:\/\/[^/?#]/i.test(address);
+  return plainText(address) && /^https?:\/\/[^\s/?#\\]+(?:[/?#].*)?$/i.test(address);
 }
 
 export function isStoreAddress(address: string): boolean {
   const scheme = schemeOf(address);
-  return isWebAddress(address) || (scheme !== undefined && STORE_SCHEMES.includes(scheme));
+  return (
+    isWebAddress(address) ||
+    (scheme !== undefined && STORE_SCHEMES.includes(scheme) && !/\s/.test(address))
+  );
+}
+
+/** A link found in a text: a web address, an e-mail address or a phone number. */
+export function isTextLink(address: string): boolean {
+  const scheme = schemeOf(address);
+  return isWebAddress(address) || scheme === 'mailto:' || scheme === 'tel:';
 }
 
 async function open(address: string): Promise<void> {
@@ -40,6 +54,11 @@ export function openWebAddress(address: string): void {
 /** Opens the app's page in the store: a web address or one of the stores' own schemes. */
 export function openStoreAddress(address: string): void {
   if (isStoreAddress(address)) void open(address);
+}
+
+/** Opens a link found in a text: the browser, the mail application or the dialler. */
+export function openTextLink(address: string): void {
+  if (isTextLink(address)) void open(address);
 }
 
 /** Opens the phone dialler on the digits of a number. */

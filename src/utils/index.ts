@@ -12,3 +12,5 @@ export {
 export { validateCPF } from './cpf';
 export { validateEmail } from './email';
 export { phoneNumberMask, postalCodeMask, unMask } from './masks';
+export { MIN_PASSWORD_LENGTH, newPasswordRuleProblem, PASSWORD_TOO_SHORT } from './password';
+export { capitalizeWords } from './text';

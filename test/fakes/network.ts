@@ -6,11 +6,16 @@ const online: ConnectionState = { isConnected: true, isInternetReachable: true }
 const offline: ConnectionState = { isConnected: false, isInternetReachable: false };
 
 let state: ConnectionState = online;
+// While held, checks wait for `releaseChecks`, as a slow platform answer does.
+let held: (() => void)[] | null = null;
 const changeListeners = new Set<Listener<ConnectionState>>();
 const foregroundListeners = new Set<() => void>();
 
 export const network = {
-  currentState: async () => state,
+  currentState: () =>
+    held === null
+      ? Promise.resolve(state)
+      : new Promise<ConnectionState>((resolve) => held?.push(() => resolve(state))),
   onChange(listener) {
     changeListeners.add(listener);
     return () => changeListeners.delete(listener);
@@ -33,11 +38,21 @@ export const networkFake = {
     state = next;
     changeListeners.forEach((listener) => listener(next));
   },
+  /** Checks asked from now on answer only at `releaseChecks`. */
+  holdChecks() {
+    held = [];
+  },
+  releaseChecks() {
+    const waiting = held ?? [];
+    held = null;
+    waiting.forEach((answer) => answer());
+  },
   comeToForeground() {
     foregroundListeners.forEach((listener) => listener());
   },
   reset() {
     state = online;
+    held = null;
     changeListeners.clear();
     foregroundListeners.clear();
   },

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Linking, Modal, Pressable, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
-import { apiTryOutcome } from '../../services/api';
 import { APP_NAME, TERMS_AND_CONDITIONS_LINK } from '../../services/constants';
 import { Color } from '../../services/palette';
 import type { LoginReply } from '../../services/usuario';
+import { openWebAddress } from '../../services/outsideLinks';
 import { Text } from '../Text';
+import { confirmaAceiteTermo } from './api';
 import { styles } from './styles';
 
 /** "S": the term was accepted and recorded; "N": declined, or the acceptance was not recorded. */
@@ -30,12 +31,7 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
       setMessage(NOT_TICKED);
       return;
     }
-    const outcome = await apiTryOutcome(
-      'Auth/confirmaAceiteTermo',
-      { login: data.LOGIN_USUARIO },
-      setBusy,
-    );
-    result(outcome.kind === 'ok' ? 'S' : 'N');
+    result((await confirmaAceiteTermo(data.LOGIN_USUARIO, setBusy)) ? 'S' : 'N');
   };
 
   return (
@@ -73,7 +69,7 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
             <Text
               style={styles.tickText}
               accessibilityRole="link"
-              onPress={() => void Linking.openURL(TERMS_AND_CONDITIONS_LINK).catch(() => {})}
+              onPress={() => openWebAddress(TERMS_AND_CONDITIONS_LINK)}
             >
               Li e concordo com os <Text style={styles.link}>termos de uso.</Text>
             </Text>

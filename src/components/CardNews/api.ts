@@ -1,4 +1,4 @@
-import type { NewsRecord } from '../../pages/MemberServices/News/types';
+import type { NewsRecord } from '../../services/news';
 import { apiTry, type SetLoading } from '../../services/api';
 import { recordsOf } from '../../services/reply';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import type { NewsRecord } from '../../pages/MemberServices/News/types';
+import type { NewsRecord } from '../../services/news';
+import { useLatestRequest } from '../../hooks';
 import { useRootStackNavigation } from '../../routes/navigation';
 import { textOf } from '../../services/reply';
 import { LoadCardNews } from '../LoadCardNews';
@@ -18,15 +19,14 @@ export function CardNews() {
   const [news, setNews] = useState<NewsRecord[]>([]);
   const [loading, setLoading] = useState(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     getNoticias(setLoading).then((list) => {
-      if (mounted) setNews(list);
+      if (ticket()) setNews(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   return (
     <View style={styles.section}>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../hooks';
+import { useAuth, useLatestRequest } from '../../hooks';
 import { network } from '../../platform/network';
 import type { AlertModalRequest } from '../../services/messageTypes';
 import { openStoreAddress } from '../../services/outsideLinks';
@@ -25,12 +25,14 @@ export function EvaluationHandler() {
   const [modalUpdate, setModalUpdate] = useState(false);
   const [modalUpdateData, setModalUpdateData] = useState<AlertModalRequest>();
 
+  const versionRequest = useLatestRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const ticket = versionRequest.begin();
     const checkVersion = async () => {
       const reply = await getLatestVersion();
       const notice = reply && updateNoticeOf(reply, openStoreAddress);
-      if (!mounted || !notice) return;
+      if (!ticket() || !notice) return;
       setModalUpdateData(notice);
       setModalUpdate(true);
     };
@@ -41,26 +43,27 @@ export function EvaluationHandler() {
     // A member back from the store page, or from anywhere else, is checked again.
     const stopForeground = network.onForeground(run);
     return () => {
-      mounted = false;
       stopForeground();
     };
-  }, []);
+  }, [versionRequest]);
 
   const id = usuario?.id;
   const login = usuario?.login;
 
+  const evaluationRequest = useLatestRequest();
+
   useEffect(() => {
-    let current = true;
+    const ticket = evaluationRequest.begin();
     const timers: ReturnType<typeof setTimeout>[] = [];
     const later = (action: () => void) => {
       timers.push(setTimeout(action, PROMPT_DELAY_MS));
     };
     const checkEvaluations = async () => {
       const due = await isAppEvaluationDue(id);
-      if (!current || due === undefined) return;
+      if (!ticket() || due === undefined) return;
       if (due) later(() => setShouldAskForAppReview(true));
       const pending = await firstPendingServiceEvaluation(login);
-      if (!current || !pending) return;
+      if (!ticket() || !pending) return;
       later(() => {
         setDataEvaluationProcedures(pending);
         setShouldAskForServiceReview(true);
@@ -68,10 +71,9 @@ export function EvaluationHandler() {
     };
     checkEvaluations().catch(() => undefined);
     return () => {
-      current = false;
       timers.forEach(clearTimeout);
     };
-  }, [id, login]);
+  }, [id, login, evaluationRequest]);
 
   return (
     <ControlModals

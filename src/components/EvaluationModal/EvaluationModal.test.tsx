@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { systemAlerts } from '../../../test/fakes/alert';
 import { holder, renderScreen } from '../../../test/render';
 import {
+  htmlPage,
   networkFailure,
   ok,
   refusal,
@@ -141,16 +142,29 @@ test('going back and choosing again replaces the answer and moves on one step', 
   });
 });
 
-test.each<[string, Answer]>([
-  ['it succeeds', ok('OK')],
-  ['the call fails', networkFailure],
-])('"Avaliar depois" sends no answers and no comment and closes when %s', async (_case, save) => {
-  await open({ save });
-  await press('Avaliar depois');
+const LATER_FAILED = 'Não foi possível enviar, tente novamente mais tarde.';
 
-  expect(saved()).toEqual([{ AVALIACAO: attendance, PERGUNTAS: [], AVALIOU_SN: 'N' }]);
-  expect(onCloseModal).toHaveBeenCalledTimes(1);
-});
+test.each<[string, Answer, string | null]>([
+  ['it succeeds', ok('OK'), null],
+  ['the call fails', networkFailure, LATER_FAILED],
+  ['the server answers an error', htmlPage(), LATER_FAILED],
+])(
+  '"Avaliar depois" sends no answers and no comment and closes when %s',
+  async (_case, save, banner) => {
+    await open({ save });
+    await press('Avaliar depois');
+
+    expect(saved()).toEqual([{ AVALIACAO: attendance, PERGUNTAS: [], AVALIOU_SN: 'N' }]);
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    if (banner) {
+      expect(screen.getByText('Avaliação')).toBeOnTheScreen();
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText(LATER_FAILED)).toBeNull();
+    }
+    expect(screen.queryByText('Ops, não foi possível prosseguir ')).toBeNull();
+  },
+);
 
 test.each<[string, Answer, () => void]>([
   [
@@ -161,11 +175,22 @@ test.each<[string, Answer, () => void]>([
         ['Não foi possível prosseguir', 'Avaliação já enviada.'],
       ]),
   ],
-  [
-    'a failed call shows the failure banner',
-    networkFailure,
-    () => expect(screen.getByText('Ops, não foi possível prosseguir ')).toBeOnTheScreen(),
-  ],
+  ...(
+    [
+      ['a failed call', networkFailure],
+      ['a server error', htmlPage()],
+    ] as const
+  ).map(([what, answer]): [string, Answer, () => void] => [
+    `${what} shows the evaluation's own banner`,
+    answer,
+    () => {
+      expect(
+        screen.getByText('Não foi possível enviar sua avaliação, tente novamente mais tarde.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Ops, não foi possível prosseguir ')).toBeNull();
+      expect(systemAlerts).toEqual([]);
+    },
+  ]),
 ])('a "Finalizar" that does not go through is reported: %s', async (_case, save, reported) => {
   await open({ save });
   await press('Avaliar');

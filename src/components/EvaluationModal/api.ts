@@ -1,4 +1,4 @@
-import { apiCall, apiTryOutcome, readReply, type ApiOutcome } from '../../services/api';
+import { apiCall, readReply, reportOutcome, type ApiOutcome } from '../../services/api';
 import { recordsOf, textOf } from '../../services/reply';
 import type { ServiceEvaluationRecord } from './records';
 import type { EvaluationQuestion } from './types';
@@ -18,6 +18,25 @@ export async function getPerguntas(cdPrestador: unknown): Promise<EvaluationQues
   }
 }
 
-/** Sends the evaluation; a refusal or failure has been reported to the member when it returns. */
-export const saveServiceEvaluation = (record: ServiceEvaluationRecord): Promise<ApiOutcome> =>
-  apiTryOutcome('Avaliacao/save', record);
+export type EvaluationSent = 'sent' | 'refused' | 'failed';
+
+/**
+ * Sends the evaluation. A refusal with a message is shown to the member as the server wrote it;
+ * any other failure is left to the caller, whose banner tells which sending failed.
+ */
+export async function saveServiceEvaluation(
+  record: ServiceEvaluationRecord,
+): Promise<EvaluationSent> {
+  let outcome: ApiOutcome;
+  try {
+    outcome = readReply(await apiCall('Avaliacao/save', record));
+  } catch {
+    outcome = { kind: 'failed' };
+  }
+  if (outcome.kind === 'ok') return 'sent';
+  if (outcome.kind === 'refused' && outcome.message !== '') {
+    reportOutcome(outcome);
+    return 'refused';
+  }
+  return 'failed';
+}

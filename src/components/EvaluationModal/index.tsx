@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
 
+import { useLatestRequest } from '../../hooks';
+import { showBanner } from '../../services/banner';
 import { AcceptEvaluation } from './AcceptEvaluation';
 import { getPerguntas, saveServiceEvaluation } from './api';
 import { Question } from './Question';
-import { declinedEvaluation, finishedEvaluation } from './records';
+import { declinedEvaluation, finishedEvaluation, type ServiceEvaluationRecord } from './records';
 import { styles } from './styles';
 import { SuccessEvaluation } from './SuccessEvaluation';
 import type { AnswerValue, EvaluationQuestion, PendingServiceEvaluation } from './types';
@@ -26,15 +28,13 @@ export function EvaluationModal({ data, openModal, onCloseModal }: EvaluationMod
   const { CD_PACIENTE, CD_PRESTADOR } = data;
 
   // A new patient asks for the questions again, as a new provider does.
+  const latest = useLatestRequest();
   useEffect(() => {
-    let current = true;
+    const ticket = latest.begin();
     getPerguntas(CD_PRESTADOR).then((list) => {
-      if (current) setQuestions(list);
+      if (ticket()) setQuestions(list);
     });
-    return () => {
-      current = false;
-    };
-  }, [CD_PACIENTE, CD_PRESTADOR]);
+  }, [CD_PACIENTE, CD_PRESTADOR, latest]);
 
   const question = questions[step - 1];
 
@@ -44,15 +44,25 @@ export function EvaluationModal({ data, openModal, onCloseModal }: EvaluationMod
     setStep((s) => s + 1);
   };
 
-  const decline = async () => {
-    await saveServiceEvaluation(declinedEvaluation(data));
-    onCloseModal();
+  /** Sends a record; the sheet closes whatever became of it. */
+  const send = async (record: ServiceEvaluationRecord, failure: string) => {
+    try {
+      if ((await saveServiceEvaluation(record)) === 'failed') {
+        showBanner({ message: 'Avaliação', description: failure, type: 'danger' });
+      }
+    } finally {
+      onCloseModal();
+    }
   };
 
-  const finish = async (comment: string) => {
-    await saveServiceEvaluation(finishedEvaluation(data, questions, comment));
-    onCloseModal();
-  };
+  const decline = () =>
+    send(declinedEvaluation(data), 'Não foi possível enviar, tente novamente mais tarde.');
+
+  const finish = (comment: string) =>
+    send(
+      finishedEvaluation(data, questions, comment),
+      'Não foi possível enviar sua avaliação, tente novamente mais tarde.',
+    );
 
   let body;
   if (!accepted) {

@@ -1,4 +1,4 @@
-import { documentFileName, documentShareName, isWebAddress, safeFileName } from './documentFile';
+import { documentFileName, documentShareName, safeFileName } from './documentFile';
 
 describe('documentFileName', () => {
   test.each([
@@ -37,24 +37,5 @@ describe('safeFileName', () => {
     ['the empty text', '', '_'],
   ])('%s', (_case, name, safe) => {
     expect(safeFileName(name)).toBe(safe);
-  });
-});
-
-describe('isWebAddress', () => {
-  test.each([
-    ['https://demo.example/docs/laudo.pdf', true],
-    ['http://127.0.0.1:8080/dash/files/extrato.pdf?v=2', true],
-    ['HTTPS://demo.example/Receita Médica.pdf', true],
-    ['file:///data/user/0/app/secret.pdf', false],
-    ['javascript:alert(1)', false],
-    ['data:application/pdf;base64,JVBERi0=', false],
-    ['ftp://demo.example/laudo.pdf', false],
-    ['//demo.example/laudo.pdf', false],
-    ['https://', false],
-    ['https://demo.example/laudo.pdf\n', false],
-    [' https://demo.example/laudo.pdf', false],
-    ['', false],
-  ])('%s → %s', (url, expected) => {
-    expect(isWebAddress(url)).toBe(expected);
   });
 });

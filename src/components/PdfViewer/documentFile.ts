@@ -1,14 +1,8 @@
 /** Rules for the addresses and file names that documents from server replies bring along. */
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#].*)?$/i;
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
 const CONTROL_CHARACTERS = new RegExp(CONTROL_CHARACTER.source, 'g');
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** Only http and https addresses are fetched or shown. */
-export function isWebAddress(url: string): boolean {
-  return WEB_ADDRESS.test(url) && !CONTROL_CHARACTER.test(url);
-}
 
 /**
  * A name that stays one file inside the folder it is written to: control characters are dropped,

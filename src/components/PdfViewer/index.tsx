@@ -6,20 +6,15 @@ import { files } from '../../platform/files';
 import { UnsuccessfulAnswer } from '../../platform/files/types';
 import { PdfView } from '../../platform/pdfView';
 import { showBanner } from '../../services/banner';
+import { isWebAddress } from '../../services/outsideLinks';
 import { Color } from '../../services/palette';
 import { Container } from '../Container';
 import { Header } from '../Header';
 import { Text } from '../Text';
-import { isWebAddress, safeFileName } from './documentFile';
+import { safeFileName } from './documentFile';
 import { styles } from './styles';
 
-export {
-  documentFileName,
-  documentShareName,
-  isWebAddress,
-  safeFileName,
-  slugOf,
-} from './documentFile';
+export { documentFileName, documentShareName, safeFileName, slugOf } from './documentFile';
 
 export const DOCUMENT_FAILURE =
   'Não foi possível baixar este documento. Parece que ele não está mais disponível.';

@@ -9,20 +9,16 @@ import { SelfieCamera } from '../../../components/SelfieCamera';
 import { Text } from '../../../components/Text';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
 import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
-import { isRecord, textOf } from '../../../services/reply';
 import { usuarioFromLogin } from '../../../services/usuario';
 import { login } from '../Login/api';
 import type { ContractEntry } from '../SignUp/SignUpHome/api';
+import { cadastro } from './api';
 import { cadastrarEmpresaParams } from './params';
 import { styles } from './styles';
-
-const createdCode = (value: unknown): number =>
-  isRecord(value) ? Number(textOf(value.COD_BEN) || 0) : 0;
 
 export function CadastrarEmpresa() {
   const navigation = useRootStackNavigation();
@@ -48,7 +44,7 @@ export function CadastrarEmpresa() {
   async function onCadastraEmpresa(photo: PickedFile) {
     if (!chosen) return;
     setBusy(true);
-    const created = await apiTry('Auth/cadastro', {
+    const created = await cadastro({
       carteira: chosen.CARTEIRA,
       email: save.email,
       celular: save.celular,
@@ -59,7 +55,7 @@ export function CadastrarEmpresa() {
       cod_ben_dep: chosen.COD_BEN,
       AVATAR: imageUploadOf(photo),
     });
-    if (!(createdCode(created) > 0)) {
+    if (!created) {
       setBusy(false);
       return;
     }

@@ -11,6 +11,7 @@ import {
   refusal,
   sentCalls,
   serveRoutes,
+  type Answer,
   type RouteHandler,
 } from '../../../../test/server';
 import { TERMS_AND_CONDITIONS_LINK } from '../../../services/constants';
@@ -274,5 +275,46 @@ describe('biometric offer', () => {
     await waitFor(async () => expect(await storedUser()).not.toBeNull());
     await act(async () => {});
     expect(screen.queryByText(OFFER)).toBeNull();
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    ['the send key twice', ['key', 'key']],
+    ['the button, then the send key', ['button', 'key']],
+  ])('sends one sign-in for %s while the first runs', async (_case, presses) => {
+    await renderLogin({ 'Auth/login': () => new Promise<Answer>(() => {}) });
+    fireEvent.changeText(screen.getByPlaceholderText('CPF'), TYPED_CPF);
+    fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'segredo');
+    for (const press of presses) {
+      if (press === 'key') fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing');
+      else fireEvent.press(screen.getByText('Entrar'));
+      await act(async () => {});
+    }
+    expect(sentCalls.filter(({ route }) => route === 'Auth/login')).toHaveLength(1);
+  });
+
+  it('reports a record that cannot be stored and offers no biometric access', async () => {
+    biometricsFake.setAvailable(true);
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const store = setItem.getMockImplementation()!;
+    setItem.mockImplementation(async (key, value) => {
+      if (key === USER_KEY_STORAGE) throw new Error('disk full');
+      return store(key, value);
+    });
+    try {
+      await renderLogin();
+      await signIn();
+      expect(
+        await screen.findByText(
+          'Não foi possível guardar seus dados neste aparelho. Tente novamente.',
+        ),
+      ).toBeOnTheScreen();
+    } finally {
+      setItem.mockImplementation(store);
+    }
+    await act(async () => {});
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(await storedUser()).toBeNull();
   });
 });

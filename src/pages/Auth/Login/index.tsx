@@ -82,6 +82,8 @@ export function Login() {
   const [pending, setPending] = useState<PendingSignIn | null>(null);
   const [showTerm, setShowTerm] = useState(false);
   const passwordField = useRef<TextFieldElement>(null);
+  // The send key runs the sign-in as the button does, but no loading look holds it back.
+  const sending = useRef(false);
   const logoSize = useLogoSize();
 
   async function onValidaAceite(answer: TermAnswer, given?: PendingSignIn) {
@@ -96,13 +98,25 @@ export function Login() {
     }
     const signIn = given ?? pending;
     if (!signIn) return;
-    setUser?.(usuarioFromLogin(signIn.reply, signIn.cpf)).catch(() => {});
+    try {
+      await setUser?.(usuarioFromLogin(signIn.reply, signIn.cpf));
+    } catch {
+      // Without the stored record the member is not signed in: no offer of biometric access.
+      setShowTerm(false);
+      showBanner({
+        message: 'Ops, não foi possível entrar',
+        description: 'Não foi possível guardar seus dados neste aparelho. Tente novamente.',
+        type: 'danger',
+      });
+      return;
+    }
     await offerBiometricAccess(showModal);
     setShowTerm(false);
   }
 
   async function onEntrar() {
     Keyboard.dismiss();
+    if (sending.current || loading) return;
     const digits = unMask(cpf);
     if (digits.length < 11) {
       showBanner({
@@ -120,7 +134,10 @@ export function Login() {
       });
       return;
     }
-    const reply = await login(digits, senha, setLoading);
+    sending.current = true;
+    const reply = await login(digits, senha, setLoading).finally(() => {
+      sending.current = false;
+    });
     if (!reply) return;
     Keyboard.dismiss();
     const signIn = { reply, cpf: digits };

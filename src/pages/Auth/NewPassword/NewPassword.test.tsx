@@ -84,3 +84,14 @@ it('returns to the sign-in screen when the automatic sign-in does not sign in', 
   await act(async () => {});
   expect(await storedUser()).toBeNull();
 });
+
+it('sends one reset when the "done" key is pressed again while it runs', async () => {
+  await renderNewPassword({ 'Auth/resetSenha': () => new Promise(() => {}) });
+  fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'abcd');
+  fireEvent.changeText(screen.getByPlaceholderText('Repetir nova senha'), 'abcd');
+  fireEvent(screen.getByPlaceholderText('Repetir nova senha'), 'submitEditing');
+  await act(async () => {});
+  fireEvent(screen.getByPlaceholderText('Repetir nova senha'), 'submitEditing');
+  await act(async () => {});
+  expect(sentCalls.filter(({ route }) => route === 'Auth/resetSenha')).toHaveLength(1);
+});

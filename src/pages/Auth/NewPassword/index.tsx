@@ -8,19 +8,21 @@ import { Text } from '../../../components/Text';
 import { useAuth } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { MessageTypes } from '../../../services/messageTypes';
 import { isRecord, textOf } from '../../../services/reply';
 import { usuarioFromLogin } from '../../../services/usuario';
+import { newPasswordRuleProblem } from '../../../utils/password';
 import { login } from '../Login/api';
+import { resetSenha } from '../RecoverPassword/api';
 import { RecoveryFrame } from '../RecoverPassword/RecoveryFrame';
 import { styles } from './styles';
 
 /** The message of the first check the two fields fail, or null. */
 export function newPasswordProblem(senha: string, repeated: string): string | null {
   if (senha === '') return 'Preencha sua nova senha';
-  if (senha.length < 4) return 'Sua senha deve ter pelo menos 4 dígitos';
+  const broken = newPasswordRuleProblem(senha);
+  if (broken) return broken;
   if (repeated === '') return 'Repita sua senha abaixo';
   if (repeated !== senha) return 'As senhas digitadas por você devem ser iguais';
   return null;
@@ -36,6 +38,8 @@ export function NewPassword() {
   const [repeated, setRepeated] = useState('');
   const [busy, setBusy] = useState(false);
   const repeatField = useRef<TextFieldElement>(null);
+  // The "done" key sends as the button does, and nothing greys it while a request runs.
+  const sending = useRef(false);
 
   function validaCampos(): boolean {
     const problem = newPasswordProblem(senha, repeated);
@@ -54,9 +58,13 @@ export function NewPassword() {
 
   async function handleReset() {
     Keyboard.dismiss();
+    if (sending.current || busy) return;
     if (!validaCampos()) return;
-    const reply = await apiTry('Auth/resetSenha', { CPF, SENHA: senha }, setBusy);
-    if (!isRecord(reply) || textOf(reply.ID) === '') {
+    sending.current = true;
+    const changed = await resetSenha(CPF, senha, setBusy).finally(() => {
+      sending.current = false;
+    });
+    if (!changed) {
       navigation.replace('RecoverPassword');
       return;
     }

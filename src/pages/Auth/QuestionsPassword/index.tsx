@@ -4,16 +4,14 @@ import { ActivityIndicator, Pressable, View, useWindowDimensions } from 'react-n
 
 import { Text } from '../../../components/Text';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry } from '../../../services/api';
 import { Color } from '../../../services/palette';
 import { capitalizeWords } from '../../../utils/text';
+import { verificaDadosReset, type RecoveryAnswers } from '../RecoverPassword/api';
 import { RecoveryFrame } from '../RecoverPassword/RecoveryFrame';
 import { ANSWER_KEYS, QUESTION_KEYS, questionsParams } from './params';
 import { styles } from './styles';
 
-type Answers = { ANONASC: string; DIANASC: string; NRO_LOGRAD: string };
-
-const NO_ANSWERS: Answers = { ANONASC: '', DIANASC: '', NRO_LOGRAD: '' };
+const NO_ANSWERS: RecoveryAnswers = { ANONASC: '', DIANASC: '', NRO_LOGRAD: '' };
 
 export function QuestionsPassword() {
   const navigation = useRootStackNavigation();
@@ -21,7 +19,7 @@ export function QuestionsPassword() {
   const { width } = useWindowDimensions();
   const [{ CPF, NAME, QUESTIONS, WARNING }] = useState(() => questionsParams(route.params));
   const [step, setStep] = useState(0);
-  const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
+  const [answers, setAnswers] = useState<RecoveryAnswers>(NO_ANSWERS);
   const [loading, setLoading] = useState(false);
   const [tapped, setTapped] = useState<string | null>(null);
 
@@ -39,8 +37,7 @@ export function QuestionsPassword() {
       return;
     }
     setTapped(answer);
-    const reply = await apiTry('Auth/verificaDadosReset', { CPF, ...next }, setLoading);
-    if (reply === true) navigation.replace('NewPassword', { CPF });
+    if (await verificaDadosReset(CPF, next, setLoading)) navigation.replace('NewPassword', { CPF });
     else navigation.replace('RecoverPassword');
   }
 

@@ -1,7 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render';
-import { ok, refusal, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
+import {
+  ok,
+  refusal,
+  sentCalls,
+  serveRoutes,
+  type Answer,
+  type RouteHandler,
+} from '../../../../test/server';
 import { RecoverPassword } from '.';
 
 const questions = {
@@ -11,7 +18,7 @@ const questions = {
 };
 
 async function renderStep(
-  answer: Answer = ok({ NOME: 'MARIANA COSTA', DATA: questions, WARNING: 'Aviso' }),
+  answer: RouteHandler = ok({ NOME: 'MARIANA COSTA', DATA: questions, WARNING: 'Aviso' }),
 ) {
   serveRoutes({ 'Auth/getDadosReset': answer });
   await renderScreen({ component: RecoverPassword, routes: ['QuestionsPassword'] });
@@ -59,4 +66,14 @@ it.each([
   expect(await screen.findByText('Continuar')).toBeOnTheScreen();
   expect(sentCalls).toHaveLength(1);
   expect(screen.queryByTestId('route-probe')).toBeNull();
+});
+
+it('sends once when the "done" key is pressed again while the request runs', async () => {
+  await renderStep(() => new Promise<Answer>(() => {}));
+  fireEvent.changeText(screen.getByPlaceholderText('Digite seu CPF'), '529.982.247-25');
+  fireEvent(screen.getByPlaceholderText('Digite seu CPF'), 'submitEditing');
+  await act(async () => {});
+  fireEvent(screen.getByPlaceholderText('Digite seu CPF'), 'submitEditing');
+  await act(async () => {});
+  expect(sentCalls.filter(({ route }) => route === 'Auth/getDadosReset')).toHaveLength(1);
 });

@@ -1,15 +1,14 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
 import { ButtonAzul } from '../../../components/ButtonAzul';
 import { Input } from '../../../components/Input';
 import { Text } from '../../../components/Text';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
-import { isRecord, textOf } from '../../../services/reply';
 import { validateCPF } from '../../../utils/cpf';
 import { unMask } from '../../../utils/masks';
+import { getDadosReset } from './api';
 import { RecoveryFrame } from './RecoveryFrame';
 import { styles } from './styles';
 
@@ -17,6 +16,8 @@ export function RecoverPassword() {
   const navigation = useRootStackNavigation();
   const [cpf, setCpf] = useState('');
   const [loading, setLoading] = useState(false);
+  // The "done" key sends as the button does, and nothing greys it while a request runs.
+  const sending = useRef(false);
 
   function validaCampos(digits: string): boolean {
     if (digits.length < 11) {
@@ -40,15 +41,19 @@ export function RecoverPassword() {
 
   async function handleSubmit() {
     Keyboard.dismiss();
+    if (sending.current || loading) return;
     const digits = unMask(cpf);
     if (!validaCampos(digits)) return;
-    const reply = await apiTry('Auth/getDadosReset', { CPF: digits }, setLoading);
-    if (!isRecord(reply) || !isRecord(reply.DATA)) return;
+    sending.current = true;
+    const found = await getDadosReset(digits, setLoading).finally(() => {
+      sending.current = false;
+    });
+    if (!found) return;
     navigation.replace('QuestionsPassword', {
       CPF: digits,
-      NAME: textOf(reply.NOME),
-      QUESTIONS: reply.DATA,
-      WARNING: textOf(reply.WARNING),
+      NAME: found.name,
+      QUESTIONS: found.questions,
+      WARNING: found.warning,
     });
   }
 

@@ -4,20 +4,13 @@ import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from '
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry, apiTryOutcome } from '../../../services/api';
 import { Color } from '../../../services/palette';
-import { recordsOf, textOf } from '../../../services/reply';
+import { confirmaPrimeiroAcesso, getImagens, type WelcomeSlide } from './api';
 import { styles } from './styles';
 
-/** One page of "BoasVindas/getImagens". */
-export type WelcomeSlide = { ID: string; LINK: string };
-
-async function loadSlides(setLoading: (loading: boolean) => void): Promise<WelcomeSlide[]> {
-  const value = await apiTry('BoasVindas/getImagens', { TIPO: 'C' }, setLoading);
-  return recordsOf(value).map((record) => ({ ID: textOf(record.ID), LINK: textOf(record.LINK) }));
-}
+export type { WelcomeSlide } from './api';
 
 /**
  * The page that carries the start button: the one numbered as the count of pages, or the last
@@ -36,23 +29,20 @@ export function Tutorial() {
   const finishing = useRef(false);
   const { width, height } = useWindowDimensions();
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let shown = true;
-    loadSlides((flag) => shown && setLoading(flag)).then((loaded) => shown && setSlides(loaded));
-    return () => {
-      shown = false;
-    };
-  }, []);
+    const ticket = latest.begin();
+    getImagens((flag) => ticket() && setLoading(flag)).then(
+      (loaded) => ticket() && setSlides(loaded),
+    );
+  }, [latest]);
 
   async function handleNavigateToLogin() {
     if (finishing.current) return;
     finishing.current = true;
-    const outcome = await apiTryOutcome(
-      'Auth/confirmaPrimeiroAcesso',
-      { login: usuario?.login },
-      setLoading,
-    );
-    if (outcome.kind === 'ok' && usuario) {
+    const confirmed = await confirmaPrimeiroAcesso(usuario?.login, setLoading);
+    if (confirmed && usuario) {
       setUser?.({ ...usuario, firstLogin: 'N' }).catch(() => {});
     }
     navigation.replace('Home');

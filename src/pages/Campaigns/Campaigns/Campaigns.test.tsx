@@ -118,3 +118,8 @@ test.each([
     expect(screen.queryByTestId('route-probe')).toBeNull();
   },
 );
+
+test('capitalises each word of a title the server sends in capitals', async () => {
+  await renderList(ok([campaign('6', { TITULO: 'VACINAÇÃO CONTRA GRIPE' })]));
+  expect(screen.getByText('Vacinação Contra Gripe')).toBeOnTheScreen();
+});

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { Container, Content, Header, Load } from '../../../components';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getStatusCampanha, getUsuarioCampanhas } from './api';
@@ -24,21 +24,21 @@ export function Campaigns() {
   const [statuses, setStatuses] = useState<CampaignStatus[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   // Only the latest load may replace the list.
-  const loadCount = useRef(0);
+  const latest = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
-      const load = ++loadCount.current;
+      const ticket = latest.begin();
       const run = async () => {
         const campaignList = await getUsuarioCampanhas(login);
         const statusList = await getStatusCampanha(login);
-        if (load !== loadCount.current) return;
+        if (!ticket()) return;
         setStatuses(statusList);
         setCampaigns(campaignList);
         setFirstLoad(false);
       };
       void run();
-    }, [login]),
+    }, [login, latest]),
   );
 
   const statusOf = (campaign: CampaignRecord) =>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ButtonAzul, Container, Content, Header, Input } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { HomeStackParamList } from '../../../routes/types';
 import { TERMS_AND_CONDITIONS_CAMPAIGN_LINK } from '../../../services/constants';
@@ -31,17 +31,16 @@ export function Participate() {
   const [consent, setConsent] = useState(false);
   const [loading, setLoading] = useState(true);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     getPerguntasCampanha(id, setLoading).then((list) => {
-      if (!mounted) return;
+      if (!ticket()) return;
       setQuestions(list);
       setAnswers(emptyAnswers(list));
     });
-    return () => {
-      mounted = false;
-    };
-  }, [id]);
+  }, [id, latest]);
 
   const answer = (questionId: CampaignQuestion['ID'], text: string) =>
     setAnswers((list) =>

@@ -175,10 +175,10 @@ describe('details', () => {
     expect(screen.queryByText('Mais detalhes')).toBeNull();
     expect(screen.getByText('Prime Nacional')).toBeOnTheScreen();
     expect(screen.getByText('Carências')).toBeOnTheScreen();
-    // 37 characters: 34 and "..."; 34: its first 30; 33: its first 30.
+    // 37 characters: 34 and "..."; 34 and 33: whole.
     expect(screen.getByText('Exames de alta complexidade e tera...')).toBeOnTheScreen();
-    expect(screen.getByText('Consultas eletivas em consultó')).toBeOnTheScreen();
-    expect(screen.getByText('Internações clínicas e cirúrgi')).toBeOnTheScreen();
+    expect(screen.getByText('Consultas eletivas em consultórios')).toBeOnTheScreen();
+    expect(screen.getByText('Internações clínicas e cirúrgicas')).toBeOnTheScreen();
   });
 
   it('has no waiting-period heading when the card has none', async () => {
@@ -203,6 +203,22 @@ describe('"Usar cartão"', () => {
     fireEvent.press(screen.getByRole('button', { name: setup.inUse ? 'Em uso' : 'Usar cartão' }));
     expect(await screen.findByText(reason)).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(USER_KEY_STORAGE)).toBe(stored);
+  });
+
+  it.each<[string, DigitalCardRecord]>([
+    ['no CPF', { ...dependantCard, CPF: '' }],
+    ['no card number', { ...dependantCard, CARTEIRA: undefined }],
+  ])('on a card row with %s refuses and keeps the member signed in', async (_case, card) => {
+    await start({ card });
+    const stored = await AsyncStorage.getItem(USER_KEY_STORAGE);
+    fireEvent.press(screen.getByRole('button', { name: 'Usar cartão' }));
+    expect(
+      await screen.findByText(
+        'Os dados deste cartão estão incompletos. Não é possível utilizá-lo.',
+      ),
+    ).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(USER_KEY_STORAGE)).toBe(stored);
+    expect(screen.getByRole('button', { name: 'Usar cartão' })).toBeOnTheScreen();
   });
 });
 
@@ -278,6 +294,29 @@ describe('share removal', () => {
     expect(callsTo('CompartilhaCartao/apagarCompartilhamento').map(({ data }) => data)).toEqual([
       { id: share.id },
     ]);
+  });
+
+  it('drops the removed share at once, before the refetched list arrives', async () => {
+    let refetched = false;
+    await start({
+      card: sharedCard,
+      routes: {
+        'Beneficiario/getCarteiras': () =>
+          refetched ? new Promise<Answer>(() => {}) : ok([sharedCard]),
+        'CompartilhaCartao/apagarCompartilhamento': () => {
+          refetched = true;
+          return ok([]);
+        },
+      },
+    });
+    fireEvent.press(
+      screen.getByRole('button', { name: `Remover compartilhamento com ${share.nome}` }),
+    );
+    expect(await screen.findByText('Compartilhamento removido com sucesso')).toBeOnTheScreen();
+    expect(screen.queryByText(share.nome)).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: `Remover compartilhamento com ${share.nome}` }),
+    ).toBeNull();
   });
 
   it('keeps the share when the server refuses', async () => {

@@ -5,12 +5,11 @@ export const ANS_REGISTRATION = 'ANS - nº 41.932-7';
 export const URGENCY_HOTLINE = 'URGÊNCIA NACIONAL ALIANÇA SAÚDE BRASIL: 0800 940 1122';
 
 const LONG_DESCRIPTION = 34;
-const SHORT_DESCRIPTION = 30;
 
-/** A long waiting-period description is cut to 34 characters and "..."; any other to 30. */
+/** A waiting-period description longer than 34 characters is cut there and marked with "..." */
 export function shortDescription(description: string): string {
   if (description.length > LONG_DESCRIPTION) {
     return `${description.slice(0, LONG_DESCRIPTION)}...`;
   }
-  return description.slice(0, SHORT_DESCRIPTION);
+  return description;
 }

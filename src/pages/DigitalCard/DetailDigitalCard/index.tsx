@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
-import { useAuth, useCard, useNetwork } from '../../../hooks';
+import { useAuth, useCard, useLatestRequest, useNetwork } from '../../../hooks';
 import { screenCapture } from '../../../platform/screenCapture';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { HomeStackParamList } from '../../../routes/types';
@@ -39,24 +39,26 @@ export function DetailDigitalCard({ route }: Props) {
   const [blocked, setBlocked] = useState(data.BLOQUEADO === 'S');
   const [cardInProgress, setCardInProgress] = useState('');
   const [removing, setRemoving] = useState<CardShare['id']>();
+  // Shares the server has removed leave the list at once, before the refetched list arrives.
+  const [removedShares, setRemovedShares] = useState<CardShare['id'][]>([]);
   const [cardToShare, setCardToShare] = useState('');
   const switching = useRef(false);
   const carteira = textOf(data.CARTEIRA);
 
   // The shares follow the card list, so a refetch shows the server's current state.
   const current = digitalCards.find((card) => textOf(card.CARTEIRA) === carteira) ?? data;
-  const shares = recordsOf<CardShare>(current.COMPARTILHADO);
+  const shares = recordsOf<CardShare>(current.COMPARTILHADO).filter(
+    (item) => !removedShares.includes(item.id),
+  );
 
+  const photoRequest = useLatestRequest();
   useEffect(() => {
     if (!online) return;
-    let shown = true;
+    const ticket = photoRequest.begin();
     getFoto(carteira).then((loaded) => {
-      if (shown && loaded) setPhoto(loaded);
+      if (ticket() && loaded) setPhoto(loaded);
     });
-    return () => {
-      shown = false;
-    };
-  }, [online, carteira]);
+  }, [online, carteira, photoRequest]);
 
   useFocusEffect(
     useCallback(() => {
@@ -82,10 +84,19 @@ export function DetailDigitalCard({ route }: Props) {
       });
       return;
     }
+    const switched = switchedUser(usuario, data);
+    if (!switched) {
+      showBanner({
+        message: TITLE,
+        description: 'Os dados deste cartão estão incompletos. Não é possível utilizá-lo.',
+        type: 'danger',
+      });
+      return;
+    }
     if (switching.current) return;
     switching.current = true;
     try {
-      await setUser?.(switchedUser(usuario, data));
+      await setUser?.(switched);
     } catch {
       switching.current = false;
       showBanner({
@@ -127,6 +138,7 @@ export function DetailDigitalCard({ route }: Props) {
     const removed = await apagarCompartilhamento(id);
     setRemoving(undefined);
     if (!removed) return;
+    setRemovedShares((ids) => [...ids, id]);
     void fetchAndSaveCards?.();
     setData(({ COMPARTILHADO: _shares, ...rest }) => rest);
     showBanner({

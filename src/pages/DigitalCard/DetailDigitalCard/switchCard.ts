@@ -7,13 +7,16 @@ import type { Usuario } from '../../../services/usuario';
  * every later switch; nothing else of the old record is carried over, so "firstLogin" and
  * "dependentes" are dropped.
  */
-export function switchedUser(usuario: Usuario, card: DigitalCardRecord): Usuario {
+export function switchedUser(usuario: Usuario, card: DigitalCardRecord): Usuario | null {
+  // A row without the person's CPF or the card number cannot stand for a member: the record
+  // would have no "cpf", which reads as signed out.
+  if (textOf(card.CPF) === '' || textOf(card.CARTEIRA) === '') return null;
   return {
     id: usuario.id,
     nome: card.NOME,
     avatar: usuario.avatar,
     email: textOf(card.EMAIL) || usuario.email,
-    cpf: card.CPF,
+    cpf: textOf(card.CPF),
     login: card.CARTEIRA,
     sexo: card.SEXO,
     idade: card.IDADE,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
 import {
@@ -149,6 +149,18 @@ describe('header', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     expect(await shownRoute()).toBe('Perfil');
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('message-modal-backdrop'))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+  ])('lets the photo prompt be closed by %s, staying on the home screen', async (_case, close) => {
+    await start({ photo: ok('') });
+    expect(await screen.findByText('Atualize sua foto')).toBeOnTheScreen();
+    close();
+    await waitFor(() => expect(screen.queryByText('Atualize sua foto')).toBeNull());
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(screen.getByPlaceholderText(SEARCH)).toBeOnTheScreen();
   });
 
   it('asks again each time the home screen regains focus without a photo', async () => {

@@ -4,6 +4,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { Container, Content, Header, Load } from '../../../components';
 import { Text } from '../../../components/Text';
+import { useLatestRequest } from '../../../hooks';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
 import { getContatos, type ContactRow } from './api';
@@ -45,15 +46,14 @@ export function Contatos() {
   const [contacts, setContacts] = useState<ContactRow[]>([]);
   const [loading, setLoading] = useState(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     getContatos(setLoading).then((list) => {
-      if (mounted) setContacts(list);
+      if (ticket()) setContacts(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   return (
     <Container>

@@ -49,6 +49,14 @@ test('asks for the event with the CPF of the card in use', async () => {
   expect(screen.getByText('📅 15 de Julho de 2025')).toBeOnTheScreen();
 });
 
+test.each([
+  ['in lower case', 'palestra: saúde do coração'],
+  ['in capitals', 'PALESTRA: SAÚDE DO CORAÇÃO'],
+])('capitalises each word of a title %s', async (_case, TITULO) => {
+  await renderDetail(reply({ TITULO }));
+  expect(screen.getByText('Palestra: Saúde Do Coração')).toBeOnTheScreen();
+});
+
 test.each<[string, Answer, string[], string[], string | null]>([
   [
     'a ticket and a courtesy',

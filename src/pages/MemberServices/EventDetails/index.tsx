@@ -13,11 +13,12 @@ import {
 import noImage from '../../../assets/noimage/noimage.png';
 import { Container, Content, Header } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import type { HomeStackParamList } from '../../../routes/types';
 import { openWebAddress } from '../../../services/outsideLinks';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
+import { capitalizeWords } from '../../../utils/text';
 import { formatEventDate } from '../Events/eventFormat';
 import { getEvento, type EventDetail } from './api';
 import { styles } from './styles';
@@ -35,16 +36,15 @@ export function EventDetailsScreen() {
   const id = params?.id;
   const cpf = usuario?.cpf;
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
+    const ticket = latest.begin();
     if (id === undefined) return;
-    let current = true;
     getEvento(id, cpf, setLoading).then((reply) => {
-      if (current) setDetail(reply);
+      if (ticket()) setDetail(reply);
     });
-    return () => {
-      current = false;
-    };
-  }, [id, cpf]);
+  }, [id, cpf, latest]);
 
   const event = detail?.event;
 
@@ -87,7 +87,7 @@ export function EventDetailsScreen() {
           resizeMode="cover"
         />
         <View style={styles.body}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>{capitalizeWords(title)}</Text>
           <View style={styles.dateRow}>
             <Text style={styles.date}>{`📅 ${formatEventDate(textOf(event.DATA_EVENTO))}`}</Text>
             <Pressable

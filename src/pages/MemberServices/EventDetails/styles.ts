@@ -19,7 +19,6 @@ export const styles = StyleSheet.create({
   title: {
     fontFamily: 'Roboto-Bold',
     fontSize: 22,
-    textTransform: 'capitalize',
     color: Color.primary,
   },
   dateRow: {

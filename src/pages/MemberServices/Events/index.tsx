@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { Container, Content, Header } from '../../../components';
 import { Text } from '../../../components/Text';
+import { useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
@@ -19,15 +20,14 @@ export function EventsScreen() {
   const [events, setEvents] = useState<EventRecord[]>([]);
   const [loading, setLoading] = useState(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     getEventos(setLoading).then((list) => {
-      if (mounted) setEvents(list);
+      if (ticket()) setEvents(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   if (loading) {
     return (

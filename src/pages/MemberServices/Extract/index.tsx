@@ -13,7 +13,7 @@ import {
 import emptyStatement from '../../../assets/semextrato/semextrato.png';
 import { Container, Content, Header, Load } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
@@ -32,17 +32,16 @@ export function Extract() {
   const [generating, setGenerating] = useState(false);
   const busy = useRef(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let current = true;
+    const ticket = latest.begin();
     getFaturas(login).then((list) => {
-      if (!current) return;
+      if (!ticket()) return;
       setInvoices(list);
       setLoading(false);
     });
-    return () => {
-      current = false;
-    };
-  }, [login]);
+  }, [login, latest]);
 
   const openStatement = async (invoice: Invoice) => {
     if (busy.current) return;

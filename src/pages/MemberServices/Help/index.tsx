@@ -4,6 +4,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { Container, Content, Header, Load } from '../../../components';
 import { Text } from '../../../components/Text';
+import { useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
@@ -18,15 +19,14 @@ export function Help() {
   const [rows, setRows] = useState<QuestionRow[]>([]);
   const [loading, setLoading] = useState(true);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     getDuvidas(setLoading).then((list) => {
-      if (mounted) setRows(list);
+      if (ticket()) setRows(list);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   return (
     <Container>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { Container, Content, Header } from '../../../components';
 import { Text } from '../../../components/Text';
+import { useLatestRequest } from '../../../hooks';
 import type { HelpStackParamList } from '../../../routes/types';
 import { textOf } from '../../../services/reply';
 import { getDuvida, type QuestionEntry } from '../Help/api';
@@ -15,16 +16,15 @@ export function Detalhes() {
   const id = params?.ID;
   const [entry, setEntry] = useState<QuestionEntry>();
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
+    const ticket = latest.begin();
     if (id === undefined) return;
-    let current = true;
     getDuvida(id).then((found) => {
-      if (current) setEntry(found);
+      if (ticket()) setEntry(found);
     });
-    return () => {
-      current = false;
-    };
-  }, [id]);
+  }, [id, latest]);
 
   return (
     <Container>

@@ -8,9 +8,9 @@ import { Header } from '../../../components/Header';
 import { Input, type TextFieldElement } from '../../../components/Input';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry } from '../../../services/api';
 import { showBanner, type FlashNotice } from '../../../services/banner';
-import { isRecord, textOf } from '../../../services/reply';
+import { newPasswordRuleProblem } from '../../../utils/password';
+import { updateSenha } from './api';
 import { styles } from './styles';
 
 type Fields = { current: string; next: string; confirmation: string };
@@ -24,18 +24,13 @@ export function changePasswordProblem({ current, next, confirmation }: Fields): 
   });
   if (current === '') return info('Informe sua senha atual');
   if (next === '') return info('Informe sua nova senha');
-  if (next.length < 4) return info('Sua senha deve ter pelo menos 4 dígitos');
+  const broken = newPasswordRuleProblem(next);
+  if (broken) return info(broken);
   if (confirmation === '') return info('Repita sua senha abaixo');
   if (next !== confirmation)
     return info('Senhas não conferem', 'Confirme sua nova senha corretamente');
   return null;
 }
-
-/** The change succeeded when the reply carries an "ID" that is neither empty nor zero. */
-const changed = (value: unknown): boolean => {
-  const id = isRecord(value) ? textOf(value.ID) : '';
-  return id !== '' && Number(id) !== 0;
-};
 
 export function ChangePassword() {
   const navigation = useRootStackNavigation();
@@ -58,12 +53,7 @@ export function ChangePassword() {
     }
     // After a card switch "cpf" is the card's; the password is the one of who signed in.
     const cpf = usuario?.cpf_logado || usuario?.cpf;
-    const reply = await apiTry(
-      'Auth/updateSenha',
-      { CPF: cpf, SENHA: next, CURRENT_PASSWORD: current },
-      setBusy,
-    );
-    if (!changed(reply)) return;
+    if (!(await updateSenha({ cpf, senha: next, current }, setBusy))) return;
     showBanner({ message: 'Senha alterada com sucesso!', type: 'success' });
     navigation.goBack();
   }

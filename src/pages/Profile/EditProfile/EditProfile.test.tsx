@@ -8,6 +8,7 @@ import {
   refusal,
   sentCalls,
   serveRoutes,
+  type Answer,
   type RouteHandler,
 } from '../../../../test/server';
 import { USER_KEY_STORAGE } from '../../../services/storageKeys';
@@ -211,6 +212,26 @@ describe('address step', () => {
     fireEvent.changeText(cep, '60165121');
     fireEvent(screen.getByDisplayValue('60165-121'), 'blur');
     expect(await screen.findByDisplayValue('MEIRELES')).toBeOnTheScreen();
+  });
+
+  it('fills the address only from the latest lookup, whichever answers last', async () => {
+    const answers: Record<string, (answer: Answer) => void> = {};
+    await renderEdit({
+      'Perfil/getCepCad': (data) =>
+        new Promise<Answer>((resolve) => (answers[String(data.CEP)] = resolve)),
+    });
+    await toAddressStep();
+    fireEvent.changeText(screen.getByDisplayValue('60115170'), '60165121');
+    fireEvent(screen.getByDisplayValue('60165-121'), 'blur');
+    fireEvent.changeText(screen.getByDisplayValue('60165-121'), '60175055');
+    fireEvent(screen.getByDisplayValue('60175-055'), 'blur');
+
+    await act(async () => answers['60175-055']?.(ok([{ ...aldeota, DS_BAIRRO: 'MUCURIPE' }])));
+    await act(async () => answers['60165-121']?.(ok([{ ...aldeota, DS_BAIRRO: 'MEIRELES' }])));
+    await act(async () => answers['60115170']?.(ok([aldeota])));
+    expect(screen.getByDisplayValue('MUCURIPE')).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue('MEIRELES')).toBeNull();
+    expect(screen.queryByDisplayValue('ALDEOTA')).toBeNull();
   });
 
   it('with an unknown postal code searches cities and saves the one picked, with the state as it was', async () => {

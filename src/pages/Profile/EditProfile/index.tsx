@@ -4,7 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-n
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
 import { StepIndicator } from '../../../components/StepIndicator';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import { Color } from '../../../services/palette';
@@ -44,15 +44,13 @@ export function EditProfile() {
   const login = usuario?.login;
   const tipo = usuario?.tipo_usuario;
   const [loadWith] = useState({ login, tipo });
+  const latest = useLatestRequest();
   useEffect(() => {
-    let shown = true;
-    getDados(loadWith.login, loadWith.tipo, (flag) => shown && setLoading(flag)).then(
-      (profile) => shown && profile !== undefined && setForm(formFromProfile(profile)),
+    const ticket = latest.begin();
+    getDados(loadWith.login, loadWith.tipo, (flag) => ticket() && setLoading(flag)).then(
+      (profile) => ticket() && profile !== undefined && setForm(formFromProfile(profile)),
     );
-    return () => {
-      shown = false;
-    };
-  }, [loadWith]);
+  }, [loadWith, latest]);
 
   async function save() {
     if (sending.current || !usuario) return;

@@ -197,6 +197,28 @@ describe('biometric switch', () => {
     expect(screen.getByText('Mariana Costa Lima')).toBeOnTheScreen();
   });
 
+  it('switched off, stays off the device through a later save of the record', async () => {
+    await storeSignedInState();
+    biometricsFake.setAvailable(true);
+    filesFake.putDataUrl(CROPPED, 'data:image/jpeg;base64,bm92YQ==');
+    await renderProfile(holder, ok('cGhvdG8='), { 'Perfil/save': ok('OK') });
+    await act(async () => fireEvent(biometricSwitch(), 'valueChange', false));
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
+
+    fireEvent.press(screen.getByLabelText('Trocar foto de perfil'));
+    fireEvent.press(await screen.findByLabelText('TIRAR FOTO'));
+    await waitFor(() => expect(photoCalls()).toHaveLength(2));
+    await act(async () => {});
+    expect(
+      await AsyncStorage.multiGet([USER_KEY_STORAGE, DIGITAL_CARDS_KEY_STORAGE, BIOMETRIC_KEY]),
+    ).toEqual([
+      [USER_KEY_STORAGE, null],
+      [DIGITAL_CARDS_KEY_STORAGE, null],
+      [BIOMETRIC_KEY, null],
+    ]);
+    expect(screen.getByText('Mariana Costa Lima')).toBeOnTheScreen();
+  });
+
   it('switched off and cancelled, changes nothing', async () => {
     await storeSignedInState();
     await renderProfile();

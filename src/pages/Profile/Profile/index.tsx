@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Linking, Pressable, Switch, View } from 'react-native';
+import { Pressable, Switch, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import { Content } from '../../../components/Content';
@@ -11,6 +11,7 @@ import { useAuth } from '../../../hooks';
 import { TERMS_AND_CONDITIONS_LINK } from '../../../services/constants';
 import { UserTypeEnum } from '../../../services/enums';
 import { Color } from '../../../services/palette';
+import { openWebAddress } from '../../../services/outsideLinks';
 import { capitalizeWords } from '../../../utils/text';
 import { Avatar } from './Avatar';
 import { ItemLink, ItemRow } from './ItemLink';
@@ -59,7 +60,7 @@ export function Profile() {
             <ItemLink
               icon="document-outline"
               descricao="Termos de uso"
-              onPress={() => void Linking.openURL(TERMS_AND_CONDITIONS_LINK).catch(() => {})}
+              onPress={() => openWebAddress(TERMS_AND_CONDITIONS_LINK)}
             />
             <ItemLink
               icon="call-outline"

@@ -1,31 +1,30 @@
 import { useEffect, useState } from 'react';
 
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { biometrics } from '../../../platform/biometrics';
-import { storage } from '../../../platform/storage';
 import {
   disableBiometricAuth,
   enableBiometricAuth,
   isBiometricEnabled,
 } from '../../../services/biometricAuth';
 import { MessageTypes } from '../../../services/messageTypes';
-import { ALL_STORAGE_KEYS } from '../../../services/storageKeys';
 
 /** The profile's switch: it shows a new position only once the change has been made. */
 export function useBiometricSwitch() {
   const { showModal } = useAlertModal();
+  const { forgetOnDevice } = useAuth();
   const [enabled, setEnabled] = useState(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.begin();
     isBiometricEnabled().then(
-      (value) => shown && setEnabled(value),
+      (value) => ticket() && setEnabled(value),
       () => {},
     );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [latest]);
 
   async function switchOn() {
     try {
@@ -49,8 +48,9 @@ export function useBiometricSwitch() {
     try {
       await disableBiometricAuth();
       setEnabled(false);
-      // The member stays signed in until the app closes; the next start asks for the password.
-      await storage.removeItems(ALL_STORAGE_KEYS);
+      // The member stays signed in until the app closes, and later saves of the record stay
+      // off the device: the next start asks for the password.
+      await forgetOnDevice?.();
     } catch {
       // The flag keeps what the store holds.
     }

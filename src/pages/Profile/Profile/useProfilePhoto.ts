@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../../hooks';
-import { apiTry } from '../../../services/api';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
-import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
+import type { PickedFile } from '../../../services/imageUpload';
 import type { Usuario } from '../../../services/usuario';
 import { getFoto, photoUri } from '../../../services/profilePhoto';
+import { savePhoto } from './api';
 
 /** The member's own card is in use: no card switch yet, or a switch back to it. */
 const ownCardInUse = (usuario: Usuario): boolean =>
@@ -22,11 +22,13 @@ export function useProfilePhoto(openCamera: () => void) {
   const [loaded, setLoaded] = useState<{ usuario?: Usuario; photo: string }>({ photo: '' });
   const [saving, setSaving] = useState(false);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
+    const ticket = latest.begin();
     if (!usuario) return;
-    let shown = true;
     getFoto(usuario.login).then((value) => {
-      if (!shown) return;
+      if (!ticket()) return;
       const eligible = usuario.tipo_usuario === UserTypeEnum.BENEFICIARIO || ownCardInUse(usuario);
       if (value === '' && eligible) openCamera();
       // A load that failed keeps the picture shown.
@@ -35,19 +37,11 @@ export function useProfilePhoto(openCamera: () => void) {
         photo: value === undefined ? current.photo : value && photoUri(value),
       }));
     });
-    return () => {
-      shown = false;
-    };
-  }, [usuario, openCamera]);
+  }, [usuario, openCamera, latest]);
 
   async function onChangeImage(picked: PickedFile) {
     if (!usuario) return;
-    const saved = await apiTry(
-      'Perfil/save',
-      { avatar: imageUploadOf(picked), usuario: usuario.id, login_usuario: usuario.login },
-      setSaving,
-    );
-    if (saved === 'OK') {
+    if (await savePhoto(usuario, picked, setSaving)) {
       setUser?.({ ...usuario, avatar: picked.path }).catch(() => {});
       return;
     }

@@ -5,6 +5,7 @@ import noImage from '../../../../assets/noimage/noimage.png';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { textOf } from '../../../../services/reply';
+import { capitalizeWords } from '../../../../utils/text';
 import { serverColour } from '../colours';
 import { situationOf } from '../situations';
 import type { CampaignRecord, CampaignStatus } from '../types';
@@ -46,7 +47,7 @@ export function CampaignCard({ campaign, status, onPress }: CampaignCardProps) {
       />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: serverColour(campaign.HEXA_COR) }]} numberOfLines={1}>
-          {textOf(campaign.TITULO)}
+          {capitalizeWords(textOf(campaign.TITULO))}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
           {textOf(campaign.DESCRICAO)}

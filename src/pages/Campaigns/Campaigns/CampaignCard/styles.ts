@@ -25,7 +25,6 @@ export const styles = StyleSheet.create({
   title: {
     fontFamily: 'Roboto-Bold',
     fontSize: 16,
-    textTransform: 'capitalize',
   },
   description: {
     marginTop: 4,

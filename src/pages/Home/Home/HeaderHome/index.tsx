@@ -5,7 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { NoAvatar } from '../../../../components/NoAvatar';
 import { Text } from '../../../../components/Text';
-import { useAuth, useNotifications } from '../../../../hooks';
+import { useAuth, useLatestRequest, useNotifications } from '../../../../hooks';
 import { useAlertModal } from '../../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import { MessageTypes } from '../../../../services/messageTypes';
@@ -24,11 +24,12 @@ export function HeaderHome() {
   const badge = badgeCount(newNotification);
 
   // Runs on every focus of the home screen and again when the record changes while it has focus.
+  const photoLoad = useLatestRequest();
   useFocusEffect(
     useCallback(() => {
-      let focused = true;
+      const ticket = photoLoad.begin();
       getFoto(usuario.login).then((loaded) => {
-        if (!focused || loaded === undefined) return;
+        if (!ticket() || loaded === undefined) return;
         if (loaded !== '') {
           setPhoto(loaded);
           return;
@@ -39,12 +40,12 @@ export function HeaderHome() {
           title: 'Atualize sua foto',
           message: 'Atualize a foto de perfil para deixar seu cadastro completo!',
           onConfirm: () => navigation.navigate('Perfil'),
+          // The member may close it and go on without a photo; the next focus asks again.
+          disableBackdrop: false,
         });
       });
-      return () => {
-        focused = false;
-      };
-    }, [usuario, showModal, navigation]),
+      return photoLoad.invalidate;
+    }, [usuario, showModal, navigation, photoLoad]),
   );
 
   return (

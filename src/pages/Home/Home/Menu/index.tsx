@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { Title } from '../../../../components';
-import { useAuth } from '../../../../hooks';
+import { useAuth, useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import { LoadMenu } from '../LoadMenu';
 import { MostUsedMenu } from '../MostUsedMenu';
@@ -29,15 +29,14 @@ export function Menu() {
   const [merged, setMerged] = useState<HomeMenuEntry[]>([]);
   const [loading, setLoading] = useState(false);
   // Only the latest load may fill the strips.
-  const latest = useRef(0);
+  const latest = useLatestRequest();
 
   useEffect(() => {
-    const load = ++latest.current;
+    const ticket = latest.begin();
     getMenu(login, setLoading).then((entries) => {
-      if (load === latest.current)
-        setMerged(combineMenus(entries, getMenuItems(navigation.navigate)));
+      if (ticket()) setMerged(combineMenus(entries, getMenuItems(navigation.navigate)));
     });
-  }, [login, plan, navigation]);
+  }, [login, plan, navigation, latest]);
 
   const { mostUsed, main } = useMemo(
     () =>

@@ -3,19 +3,12 @@ import type { ComponentProps } from 'react';
 
 import type { AppNavigation } from '../../../../routes/navigation';
 import { showBanner } from '../../../../services/banner';
+import type { ServerMenuEntry } from '../../../../services/menu';
 import { isRecord, textOf } from '../../../../services/reply';
 
 export type MenuIcon = ComponentProps<typeof Ionicons>['name'];
 
-/** One service of "Home/getMenu" as the server sent it; every flag is "S" or another text. */
-export type ServerMenuEntry = {
-  SLUG: string;
-  TITULO: string;
-  EXIBE_FAVORITO: string;
-  EXIBE_MENU_PRINCIPAL: string;
-  SERVICO_ATIVO: string;
-  HABILITADO_ODONTO: string;
-};
+export type { ServerMenuEntry } from '../../../../services/menu';
 
 /** A server entry with what the catalogue adds: its icon and the screen it opens. */
 export type HomeMenuEntry = ServerMenuEntry & {

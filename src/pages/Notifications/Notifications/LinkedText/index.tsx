@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Linking, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Text } from '../../../../components/Text';
+import { openTextLink } from '../../../../services/outsideLinks';
 import { linkParts } from '../links';
 import { styles } from './styles';
 
@@ -21,9 +22,7 @@ export function LinkedText({ text, style }: Props) {
             key={index}
             style={styles.link}
             accessibilityRole="link"
-            onPress={() => {
-              Linking.openURL(url).catch(() => {});
-            }}
+            onPress={() => openTextLink(url)}
           >
             {part}
           </Text>

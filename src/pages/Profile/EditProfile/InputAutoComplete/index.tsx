@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } f
 
 import type { IconName, TextFieldElement } from '../../../../components/Input';
 import { Text, TextInput } from '../../../../components/Text';
+import { useLatestRequest } from '../../../../hooks';
 import { Color } from '../../../../services/palette';
 import { getFiltroCidades, type City } from '../api';
 import { styles } from './styles';
@@ -59,15 +60,14 @@ export function InputAutoComplete({
   const [cities, setCities] = useState<City[]>([]);
   const debounced = useDebounced(text);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let current = true;
-    getFiltroCidades(debounced, (flag) => current && setLoading(flag)).then(
-      (found) => current && setCities(found),
+    const ticket = latest.begin();
+    getFiltroCidades(debounced, (flag) => ticket() && setLoading(flag)).then(
+      (found) => ticket() && setCities(found),
     );
-    return () => {
-      current = false;
-    };
-  }, [debounced]);
+  }, [debounced, latest]);
 
   function type(next: string) {
     setText(next);

@@ -5,6 +5,7 @@ import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Input, type TextFieldElement } from '../../../../components/Input';
 import { Select } from '../../../../components/Select';
 import { Title } from '../../../../components/Title';
+import { useLatestRequest } from '../../../../hooks';
 import { showBanner } from '../../../../services/banner';
 import { getCombos } from '../api';
 import { personalDataProblem, type SelectOption } from '../form';
@@ -36,17 +37,16 @@ export function PersonalDataStep(props: PersonalDataStepProps) {
   const [maritalStatuses, setMaritalStatuses] = useState<SelectOption[]>([]);
   const emailField = useRef<TextFieldElement>(null);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.begin();
     getCombos().then((combos) => {
-      if (!shown) return;
+      if (!ticket()) return;
       setSexes(combos.sexes);
       setMaritalStatuses(combos.maritalStatuses);
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [latest]);
 
   function next() {
     Keyboard.dismiss();

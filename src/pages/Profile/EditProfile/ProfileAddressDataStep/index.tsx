@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Input, type InputProps, type TextFieldElement } from '../../../../components/Input';
 import { Title } from '../../../../components/Title';
+import { useLatestRequest } from '../../../../hooks';
 import { postalCodeMask } from '../../../../utils/masks';
 import { getCepCad } from '../api';
 import { REGION_EXAMPLES, type FoundAddress } from '../form';
@@ -66,17 +67,21 @@ export function ProfileAddressDataStep(props: ProfileAddressDataStepProps) {
     [setStreetType, setStreetName, setDistrict, setCityName, setCityCode, setState],
   );
 
-  const onSearchCep = (postalCode: string) => void getCepCad(postalCode).then(applyLookup);
+  // Lookups answer in any order: only the latest one asked may fill the address.
+  const lookup = useLatestRequest();
+  const searchCep = useCallback(
+    (postalCode: string) => {
+      const ticket = lookup.begin();
+      void getCepCad(postalCode).then((found) => {
+        if (ticket()) applyLookup(found);
+      });
+    },
+    [lookup, applyLookup],
+  );
 
   // Each time the step is shown, the lookup runs with the postal code it was shown with.
   const [shownWith] = useState(props.postalCode);
-  useEffect(() => {
-    let shown = true;
-    getCepCad(shownWith).then((found) => shown && applyLookup(found));
-    return () => {
-      shown = false;
-    };
-  }, [applyLookup, shownWith]);
+  useEffect(() => searchCep(shownWith), [searchCep, shownWith]);
 
   const incomplete = [
     props.streetName,
@@ -98,7 +103,7 @@ export function ProfileAddressDataStep(props: ProfileAddressDataStepProps) {
           returnKeyType="next"
           value={props.postalCode}
           onChangeText={(text) => props.setPostalCode(postalCodeMask(text))}
-          onBlur={() => onSearchCep(props.postalCode)}
+          onBlur={() => searchCep(props.postalCode)}
           onSubmitEditing={() => streetTypeField.current?.focus()}
         />
         <AddressInput
