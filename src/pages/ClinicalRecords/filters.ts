@@ -14,7 +14,7 @@ export type DataFilters = {
   /** "" or ";" + the ticked type labels joined by ";". */
   tipo: string;
   /** The same form as `tipo`, with status labels; only the exam results use it. */
-  status: string;
+  status?: string;
   paciente?: PatientChoice;
 };
 
@@ -115,7 +115,7 @@ export function examResultsRecord(
   const tipo = encode(filters.tipo, TYPE_CODES);
   const status = STATUS_CODES.reduce(
     (text, [label, code]) => text.split(label).join(code),
-    filters.status,
+    filters.status ?? '',
   );
   return {
     CPF_SELECIONADO: filters.paciente?.value || cpf,
