@@ -32,3 +32,7 @@ export const termsLink =
 export const termsCampaignLink =
   process.env.EXPO_PUBLIC_TERMS_CAMPAIGN_LINK ||
   'https://www.tavrelin.com.br/termo-adesao-campanha';
+
+/** The day hospital's site, which the clinical-records notices open in the browser. */
+export const dayHospitalLink =
+  process.env.EXPO_PUBLIC_DAY_HOSPITAL_LINK || 'https://www.tavrelin.com.br/hospital-dia';
