@@ -5,6 +5,7 @@
 import { ageOn } from './age';
 import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
+import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
 import { seedHome, type HomeData } from './data/home';
 import { servicesSeed, type ServicesData } from './data/services';
 import { bannerBase64 } from './png';
@@ -40,6 +41,8 @@ export type DemoData = {
   account: AccountData;
   /** Version check, evaluations, news, events, statements, campaigns, contacts and help. */
   services: ServicesData;
+  /** Medical documents, document types and exam results. */
+  clinical: ClinicalData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -344,6 +347,7 @@ export const seed: DemoData = {
   home: seedHome({ holder: holderCard.CARTEIRA, spouse: spouseCard.CARTEIRA }),
   account: seedAccount(members),
   services: servicesSeed,
+  clinical: clinicalSeed,
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

@@ -2,6 +2,8 @@ import { ok } from '../envelope';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
+import { documentoRoutes } from './documento';
+import { exameResultadosRoutes } from './exameResultados';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
@@ -15,6 +17,8 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...accountRoutes,
     ...authRoutes,
     ...beneficiarioRoutes,
+    ...documentoRoutes,
+    ...exameResultadosRoutes,
     ...homeRoutes,
     ...notificacaoRoutes,
     ...servicesRoutes,
