@@ -7,6 +7,7 @@ import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
 import { seedAuthorizations, type AuthorizationsData } from './data/authorizations';
 import { guideSeed, type GuideData } from './data/guide';
+import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
 import { seedHome, type HomeData } from './data/home';
 import { servicesSeed, type ServicesData } from './data/services';
 import { bannerBase64 } from './png';
@@ -47,6 +48,8 @@ export type DemoData = {
   guide: GuideData;
   /** Authorisation requests, their message threads and files. */
   authorizations: AuthorizationsData;
+  /** Medical documents, document types and exam results. */
+  clinical: ClinicalData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -367,6 +370,7 @@ export const seed: DemoData = {
       }),
     },
   ),
+  clinical: clinicalSeed,
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

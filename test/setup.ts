@@ -10,6 +10,7 @@ import { locationFake } from './fakes/location';
 import { systemAlerts } from './fakes/alert';
 import { networkFake } from './fakes/network';
 import { pushFake } from './fakes/push';
+import { webViewFake } from './fakes/webView';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -43,6 +44,7 @@ jest.mock('../src/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'));
+jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -56,4 +58,5 @@ beforeEach(async () => {
   locationFake.reset();
   networkFake.reset();
   pushFake.reset();
+  webViewFake.reset();
 });

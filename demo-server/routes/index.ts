@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
 import { guiaMedicoRoutes } from './guiaMedico';
+import { documentoRoutes } from './documento';
+import { exameResultadosRoutes } from './exameResultados';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
@@ -17,6 +19,8 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...accountRoutes,
     ...authRoutes,
     ...beneficiarioRoutes,
+    ...documentoRoutes,
+    ...exameResultadosRoutes,
     ...homeRoutes,
     ...notificacaoRoutes,
     ...servicesRoutes,
