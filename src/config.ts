@@ -32,3 +32,11 @@ export const termsLink =
 export const termsCampaignLink =
   process.env.EXPO_PUBLIC_TERMS_CAMPAIGN_LINK ||
   'https://www.tavrelin.com.br/termo-adesao-campanha';
+
+/**
+ * The video engine of a web build: "service" joins the video service's channels; "local" is the
+ * demo's stand-in, which shows the browser's camera and plays the other side as the demo
+ * back-end scripts it. Phone builds always join the service.
+ */
+export const webVideoEngine: 'service' | 'local' =
+  process.env.EXPO_PUBLIC_VIDEO_ENGINE === 'local' ? 'local' : 'service';
