@@ -59,6 +59,7 @@ const endReports = () => sentCalls.filter(({ route }) => route === 'Telemedicina
 
 describe('useStream outside its provider', () => {
   it('is an empty record', async () => {
+    stream = { channelName: 'left over' };
     render(<Probe />);
     expect(stream).toEqual({});
   });
