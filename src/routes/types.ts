@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
 import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
 import type { NewsRecord } from '../pages/MemberServices/News/types';
@@ -46,10 +47,23 @@ export type HelpStackParamList = {
   HelpDetail: { ID: string | number };
 };
 
+/** The call screen's parameters; the call's credentials never travel here. */
+export type VideoCallParams = {
+  /** The doctor, whose "NAME" is shown for a "doctor" call. */
+  DOCTOR?: unknown;
+  /** The patient, whose "NAME" is shown for a "patient" call. */
+  PATIENT?: unknown;
+  /** Start of the consultation, "DD/MM/YYYY HH:MM:SS" in the phone's local time. */
+  STARTED_AT?: unknown;
+  ROLE: CallRole;
+  /** Handed unchanged to the provider's `endCall`. */
+  DATA: CallEndRecord;
+};
+
 export type TelemedicineStackParamList = {
   TelemedicineHome: undefined;
   NewOnlineAppointment: FeatureParams;
-  VideoCall: FeatureParams;
+  VideoCall: VideoCallParams;
   Detail: FeatureParams;
 };
 
