@@ -7,6 +7,7 @@ import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
 import { seedHome, type HomeData } from './data/home';
 import { servicesSeed, type ServicesData } from './data/services';
+import { seedTelemedicine, type TelemedicineData } from './data/telemedicine';
 import { bannerBase64 } from './png';
 import type { DigitalCardRecord, Flag, NotificationRecord, WaitingPeriod } from './records';
 
@@ -40,6 +41,8 @@ export type DemoData = {
   account: AccountData;
   /** Version check, evaluations, news, events, statements, campaigns, contacts and help. */
   services: ServicesData;
+  /** Online consultations, how their calls play, and the calls reported as ended. */
+  telemedicine: TelemedicineData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -344,6 +347,33 @@ export const seed: DemoData = {
   home: seedHome({ holder: holderCard.CARTEIRA, spouse: spouseCard.CARTEIRA }),
   account: seedAccount(members),
   services: servicesSeed,
+  telemedicine: seedTelemedicine(
+    {
+      login: holderCard.CARTEIRA,
+      plan: healthPlan.PLANO,
+      patients: [
+        {
+          CD_PACIENTE: '51001',
+          NOME_PACIENTE: holderCard.NOME,
+          CPF: holderCard.CPF,
+          IDADE: holderCard.IDADE,
+        },
+        {
+          CD_PACIENTE: '51002',
+          NOME_PACIENTE: spouseCard.NOME,
+          CPF: spouseCard.CPF,
+          IDADE: spouseCard.IDADE,
+        },
+        {
+          CD_PACIENTE: '51003',
+          NOME_PACIENTE: childCard.NOME,
+          CPF: childCard.CPF,
+          IDADE: childCard.IDADE,
+        },
+      ],
+    },
+    today,
+  ),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

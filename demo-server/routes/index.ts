@@ -6,6 +6,7 @@ import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
 import { servicesRoutes } from './services';
+import { telemedicinaRoutes } from './telemedicina';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
 export const routes: ReadonlyMap<string, RouteHandler> = new Map(
@@ -18,5 +19,6 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...homeRoutes,
     ...notificacaoRoutes,
     ...servicesRoutes,
+    ...telemedicinaRoutes,
   }),
 );
