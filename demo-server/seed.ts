@@ -10,6 +10,7 @@ import { guideSeed, type GuideData } from './data/guide';
 import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
 import { seedHome, type HomeData } from './data/home';
 import { servicesSeed, type ServicesData } from './data/services';
+import { seedTelemedicine, type TelemedicineData } from './data/telemedicine';
 import { bannerBase64 } from './png';
 import { tinyPdf } from './serviceFiles';
 import type { DigitalCardRecord, Flag, NotificationRecord, WaitingPeriod } from './records';
@@ -50,6 +51,8 @@ export type DemoData = {
   authorizations: AuthorizationsData;
   /** Medical documents, document types and exam results. */
   clinical: ClinicalData;
+  /** Online consultations, how their calls play, and the calls reported as ended. */
+  telemedicine: TelemedicineData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -371,6 +374,31 @@ export const seed: DemoData = {
     },
   ),
   clinical: clinicalSeed,
+  telemedicine: seedTelemedicine(
+      login: holderCard.CARTEIRA,
+      plan: healthPlan.PLANO,
+      patients: [
+        {
+          CD_PACIENTE: '51001',
+          NOME_PACIENTE: holderCard.NOME,
+          CPF: holderCard.CPF,
+          IDADE: holderCard.IDADE,
+        },
+        {
+          CD_PACIENTE: '51002',
+          NOME_PACIENTE: spouseCard.NOME,
+          CPF: spouseCard.CPF,
+          IDADE: spouseCard.IDADE,
+        },
+        {
+          CD_PACIENTE: '51003',
+          NOME_PACIENTE: childCard.NOME,
+          CPF: childCard.CPF,
+          IDADE: childCard.IDADE,
+        },
+      ],
+    },
+    today,
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

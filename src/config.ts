@@ -40,3 +40,11 @@ export const GUIDE_STATE_CODE = process.env.EXPO_PUBLIC_GUIDE_STATE_CODE || 'SP'
 /** The day hospital's site, which the clinical-records notices open in the browser. */
 export const dayHospitalLink =
   process.env.EXPO_PUBLIC_DAY_HOSPITAL_LINK || 'https://www.tavrelin.com.br/hospital-dia';
+
+/**
+ * The video engine of a web build: "service" joins the video service's channels; "local" is the
+ * demo's stand-in, which shows the browser's camera and plays the other side as the demo
+ * back-end scripts it. Phone builds always join the service.
+ */
+export const webVideoEngine: 'service' | 'local' =
+  process.env.EXPO_PUBLIC_VIDEO_ENGINE === 'local' ? 'local' : 'service';

@@ -11,6 +11,8 @@ import { systemAlerts } from './fakes/alert';
 import { networkFake } from './fakes/network';
 import { pushFake } from './fakes/push';
 import { webViewFake } from './fakes/webView';
+import { keepAwakeFake } from './fakes/keepAwake';
+import { videoFake } from './fakes/video';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -39,12 +41,14 @@ jest.mock('../src/platform/documentPicker', () => require('./fakes/documentPicke
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/location', () => require('./fakes/location'));
+jest.mock('../src/platform/keepAwake', () => require('./fakes/keepAwake'));
 jest.mock('../src/platform/network', () => require('./fakes/network'));
 jest.mock('../src/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('../src/platform/webView', () => require('./fakes/webView'));
+jest.mock('../src/platform/video', () => require('./fakes/video'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -59,4 +63,6 @@ beforeEach(async () => {
   networkFake.reset();
   pushFake.reset();
   webViewFake.reset();
+  keepAwakeFake.reset();
+  videoFake.reset();
 });

@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
 import { servicesRoutes } from './services';
 import { solicitacaoRoutes } from './solicitacao';
+import { telemedicinaRoutes } from './telemedicina';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
 export const routes: ReadonlyMap<string, RouteHandler> = new Map(
@@ -26,5 +27,6 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...servicesRoutes,
     ...guiaMedicoRoutes,
     ...solicitacaoRoutes,
+    ...telemedicinaRoutes,
   }),
 );

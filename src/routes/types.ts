@@ -5,6 +5,7 @@ import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
 import type { CampaignRecord } from '../services/campaigns';
 import type { ServerMenuEntry } from '../services/menu';
 import type { NewsRecord } from '../services/news';
+import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**
@@ -55,10 +56,23 @@ export type HelpStackParamList = {
   HelpDetail: { ID: string | number };
 };
 
+/** The call screen's parameters; the call's credentials never travel here. */
+export type VideoCallParams = {
+  /** The doctor, whose "NAME" is shown for a "doctor" call. */
+  DOCTOR?: unknown;
+  /** The patient, whose "NAME" is shown for a "patient" call. */
+  PATIENT?: unknown;
+  /** Start of the consultation, "DD/MM/YYYY HH:MM:SS" in the phone's local time. */
+  STARTED_AT?: unknown;
+  ROLE: CallRole;
+  /** Handed unchanged to the provider's `endCall`. */
+  DATA: CallEndRecord;
+};
+
 export type TelemedicineStackParamList = {
   TelemedicineHome: undefined;
   NewOnlineAppointment: FeatureParams;
-  VideoCall: FeatureParams;
+  VideoCall: VideoCallParams;
   Detail: FeatureParams;
 };
 
