@@ -375,6 +375,7 @@ export const seed: DemoData = {
   ),
   clinical: clinicalSeed,
   telemedicine: seedTelemedicine(
+    {
       login: holderCard.CARTEIRA,
       plan: healthPlan.PLANO,
       patients: [
@@ -399,6 +400,7 @@ export const seed: DemoData = {
       ],
     },
     today,
+  ),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {
