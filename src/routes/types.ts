@@ -3,6 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
 import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
 import type { NewsRecord } from '../pages/MemberServices/News/types';
+import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
+import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**
@@ -13,11 +15,11 @@ type FeatureParams = Record<string, unknown> | undefined;
 
 export type AgendamentoStackParamList = {
   AgendamentosHome: { consulta?: boolean } | undefined;
-  NewAppointment: FeatureParams;
+  NewAppointment: undefined;
   NewExam: FeatureParams;
-  BuscaItem: FeatureParams;
-  Horarios: FeatureParams;
-  HorariosExam: FeatureParams;
+  BuscaItem: BuscaItemParams;
+  Horarios: HorariosParams;
+  HorariosExam: HorariosExamParams;
 };
 
 export type GuiaMedicoStackParamList = {
@@ -110,7 +112,7 @@ export type HomeStackParamList = RegistrationParamList & {
   RetornoMedico: undefined;
   AboutTelemedicine: undefined;
   BuscaItem: FeatureParams;
-  Horarios: FeatureParams;
+  Horarios: HorariosParams;
   HorariosExam: FeatureParams;
   PdfViewer: { url: string; order: string; title: string };
   OfflineApp: { apiOff: boolean };

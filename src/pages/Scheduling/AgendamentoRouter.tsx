@@ -4,13 +4,14 @@ import { stackOptions } from '../../routes/stackOptions';
 import type { AgendamentoStackParamList } from '../../routes/types';
 import { BuscaItem } from '../Shared/BuscaItem';
 import { Placeholder } from '../Shared/Placeholder';
+import { Schedules } from './Schedules';
 
 const Agenda = createNativeStackNavigator<AgendamentoStackParamList>();
 
 export function AgendamentoRouter() {
   return (
     <Agenda.Navigator screenOptions={stackOptions}>
-      <Agenda.Screen name="AgendamentosHome" component={Placeholder} />
+      <Agenda.Screen name="AgendamentosHome" component={Schedules} />
       <Agenda.Screen name="NewAppointment" component={Placeholder} />
       <Agenda.Screen name="NewExam" component={Placeholder} />
       <Agenda.Screen name="BuscaItem" component={BuscaItem} />
