@@ -4,6 +4,7 @@ import { stackOptions } from '../../routes/stackOptions';
 import type { AgendamentoStackParamList } from '../../routes/types';
 import { BuscaItem } from '../Shared/BuscaItem';
 import { Placeholder } from '../Shared/Placeholder';
+import { NewAppointment } from './NewAppointment';
 import { Schedules } from './Schedules';
 
 const Agenda = createNativeStackNavigator<AgendamentoStackParamList>();
@@ -12,7 +13,7 @@ export function AgendamentoRouter() {
   return (
     <Agenda.Navigator screenOptions={stackOptions}>
       <Agenda.Screen name="AgendamentosHome" component={Schedules} />
-      <Agenda.Screen name="NewAppointment" component={Placeholder} />
+      <Agenda.Screen name="NewAppointment" component={NewAppointment} />
       <Agenda.Screen name="NewExam" component={Placeholder} />
       <Agenda.Screen name="BuscaItem" component={BuscaItem} />
       <Agenda.Screen name="Horarios" component={Placeholder} />
