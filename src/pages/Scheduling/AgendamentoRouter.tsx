@@ -4,6 +4,7 @@ import { stackOptions } from '../../routes/stackOptions';
 import type { AgendamentoStackParamList } from '../../routes/types';
 import { BuscaItem } from '../Shared/BuscaItem';
 import { Placeholder } from '../Shared/Placeholder';
+import { DataAgendamento } from './DataAgendamento';
 import { NewAppointment } from './NewAppointment';
 import { Schedules } from './Schedules';
 
@@ -16,7 +17,7 @@ export function AgendamentoRouter() {
       <Agenda.Screen name="NewAppointment" component={NewAppointment} />
       <Agenda.Screen name="NewExam" component={Placeholder} />
       <Agenda.Screen name="BuscaItem" component={BuscaItem} />
-      <Agenda.Screen name="Horarios" component={Placeholder} />
+      <Agenda.Screen name="Horarios" component={DataAgendamento} />
       <Agenda.Screen name="HorariosExam" component={Placeholder} />
     </Agenda.Navigator>
   );
