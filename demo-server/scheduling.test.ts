@@ -194,3 +194,22 @@ describe('booking and cancelling', () => {
     ).toHaveLength(3);
   });
 });
+
+it('a seeded consultation holds its slot until it is cancelled', () => {
+  const seeded = pending().find((b) => b.ID === '5101')!;
+  const timesOf = () =>
+    JSON.parse(
+      valueOf<{ HORARIOS: string; DATA_ENCONTRADA: string }>(
+        call('Consulta/getHorarioAgenda', { ...camila, DT_AGENDA: seeded.DATA_SOLICITADO }),
+      ).HORARIOS,
+    ).agenda.map((t: { hora: string }) => t.hora);
+  // The seed dates its bookings from the real day it was loaded on.
+  jest.setSystemTime(jest.getRealSystemTime());
+  expect(timesOf()).not.toContain('09:30');
+  call('Consulta/cancelarAgendar', {
+    ID: '5101',
+    CARTEIRA: holder.CARTEIRA,
+    ID_MOTIVO_CANCELA_AGENDAMENTO: '1',
+  });
+  expect(timesOf()).toContain('09:30');
+});

@@ -81,6 +81,21 @@ export type SchedulingData = {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
+/** "DD/MM/YYYY" of the first weekday at least `days` from now. */
+function weekdayFromToday(days: number, now: Date): string {
+  let offset = days;
+  const weekday = () =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).getDay();
+  while (weekday() === 0 || weekday() === 6) offset += 1;
+  return dateFromToday(offset, now);
+}
+
+/** The slot a seeded consultation holds, as the booking routes name slots. */
+function heldSlot(doctorId: string, date: string, time: string): string {
+  const [day, month, year] = date.split('/');
+  return `${doctorId}-${year}${month}${day}-${time.replace(':', '')}`;
+}
+
 /** "DD/MM/YYYY" of the date `days` from now. */
 export function dateFromToday(days: number, now = new Date()): string {
   const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
@@ -149,9 +164,14 @@ export function seedScheduling(members: DemoMember[], now = new Date()): Schedul
     ...fields,
   });
 
+  const firstVisit = weekdayFromToday(5, now);
   return {
     bookings: [
-      consultation({ ID: '5101' }),
+      consultation({
+        ID: '5101',
+        DATA_SOLICITADO: firstVisit,
+        slotId: heldSlot('301', firstVisit, '09:30'),
+      }),
       exam({
         ID: '5102',
         TIPO_EXAME: 'I',
