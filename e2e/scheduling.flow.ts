@@ -23,6 +23,12 @@ async function openSchedules(page: Page): Promise<void> {
 async function pressFirstFreeDay(page: Page): Promise<void> {
   const calendar = page.getByTestId('slot-calendar');
   await expect(calendar).toBeVisible();
+  // The Portuguese names come with the on-demand feature that draws the calendar.
+  await expect(
+    calendar.getByText(
+      /^(Janeiro|Fevereiro|Março|Abril|Maio|Junho|Julho|Agosto|Setembro|Outubro|Novembro|Dezembro) \d{4}$/,
+    ),
+  ).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Free days are the calendar's only pressable days, marked as selected.
   const free = calendar.getByRole('button', { name: /selected/ });
