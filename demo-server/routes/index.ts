@@ -3,6 +3,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
 import { consultaRoutes } from './consulta';
+import { exameRoutes } from './exame';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
@@ -21,6 +22,7 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...notificacaoRoutes,
     ...servicesRoutes,
     ...consultaRoutes,
+    ...exameRoutes,
     ...scheduleCancellationRoutes,
   }),
 );
