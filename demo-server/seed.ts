@@ -9,6 +9,7 @@ import { seedAuthorizations, type AuthorizationsData } from './data/authorizatio
 import { guideSeed, type GuideData } from './data/guide';
 import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
 import { seedHome, type HomeData } from './data/home';
+import { seedScheduling, type SchedulingData } from './data/scheduling';
 import { servicesSeed, type ServicesData } from './data/services';
 import { seedTelemedicine, type TelemedicineData } from './data/telemedicine';
 import { bannerBase64 } from './png';
@@ -53,6 +54,8 @@ export type DemoData = {
   clinical: ClinicalData;
   /** Online consultations, how their calls play, and the calls reported as ended. */
   telemedicine: TelemedicineData;
+  /** Consultations and exams, the booking form's lists and the free-slot rules. */
+  scheduling: SchedulingData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -401,6 +404,7 @@ export const seed: DemoData = {
     },
     today,
   ),
+  scheduling: seedScheduling(members),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

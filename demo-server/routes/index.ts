@@ -5,9 +5,12 @@ import { beneficiarioRoutes } from './beneficiario';
 import { guiaMedicoRoutes } from './guiaMedico';
 import { documentoRoutes } from './documento';
 import { exameResultadosRoutes } from './exameResultados';
+import { consultaRoutes } from './consulta';
+import { exameRoutes } from './exame';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
+import { scheduleCancellationRoutes } from './scheduleCancellation';
 import { servicesRoutes } from './services';
 import { solicitacaoRoutes } from './solicitacao';
 import { telemedicinaRoutes } from './telemedicina';
@@ -28,5 +31,8 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...guiaMedicoRoutes,
     ...solicitacaoRoutes,
     ...telemedicinaRoutes,
+    ...consultaRoutes,
+    ...exameRoutes,
+    ...scheduleCancellationRoutes,
   }),
 );

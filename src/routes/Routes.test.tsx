@@ -71,6 +71,7 @@ const HEADINGS: Record<string, string> = {
   DigitalCard: 'Cartão Digital',
   Notificacao: 'Notificações',
   SolicitationsHome: 'Solicitações',
+  AgendamentosHome: 'Agendamentos',
 };
 
 const screenTitle = (name: string) => {

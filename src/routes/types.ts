@@ -6,6 +6,7 @@ import type { CampaignRecord } from '../services/campaigns';
 import type { ServerMenuEntry } from '../services/menu';
 import type { NewsRecord } from '../services/news';
 import type { CallEndRecord, CallRole } from '../hooks/useStream';
+import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**
@@ -16,11 +17,11 @@ type FeatureParams = Record<string, unknown> | undefined;
 
 export type AgendamentoStackParamList = {
   AgendamentosHome: { consulta?: boolean } | undefined;
-  NewAppointment: FeatureParams;
+  NewAppointment: undefined;
   NewExam: FeatureParams;
-  BuscaItem: FeatureParams;
-  Horarios: FeatureParams;
-  HorariosExam: FeatureParams;
+  BuscaItem: BuscaItemParams;
+  Horarios: HorariosParams;
+  HorariosExam: HorariosExamParams;
 };
 
 export type GuiaMedicoStackParamList = {
@@ -133,8 +134,8 @@ export type HomeStackParamList = RegistrationParamList & {
   RetornoMedico: undefined;
   AboutTelemedicine: undefined;
   BuscaItem: FeatureParams;
-  Horarios: FeatureParams;
-  HorariosExam: FeatureParams;
+  Horarios: HorariosParams;
+  HorariosExam: HorariosExamParams;
   PdfViewer: { url: string; order: string; title: string };
   OfflineApp: { apiOff: boolean };
   Services: { items: ServerMenuEntry[] };
