@@ -2,9 +2,11 @@ import { ok } from '../envelope';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
+import { cadastroRoutes } from './cadastro';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
+import { registrationRoutes } from './registration';
 import { servicesRoutes } from './services';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
@@ -15,8 +17,10 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...accountRoutes,
     ...authRoutes,
     ...beneficiarioRoutes,
+    ...cadastroRoutes,
     ...homeRoutes,
     ...notificacaoRoutes,
+    ...registrationRoutes,
     ...servicesRoutes,
   }),
 );

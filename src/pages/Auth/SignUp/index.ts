@@ -1,8 +1,8 @@
 // The registration screens as the sign-in and home stacks load them.
 export { SignUp as SignUpHome } from './SignUpHome';
+export { CheckRegister } from './CheckRegister';
+export { Welcome } from './Welcome';
 export {
-  Placeholder as CheckRegister,
-  Placeholder as Welcome,
   Placeholder as Documents,
   Placeholder as CameraMask,
   Placeholder as PersonalData,
