@@ -2,6 +2,9 @@
 export { SignUp as SignUpHome } from './SignUpHome';
 export { CheckRegister } from './CheckRegister';
 export { Welcome } from './Welcome';
+export { Registers } from './Registers';
+export { Success } from './Success';
+export { CPTSuccess } from './CPTSuccess';
 export {
   Placeholder as Documents,
   Placeholder as CameraMask,
@@ -9,10 +12,7 @@ export {
   Placeholder as AddressDataStep,
   Placeholder as HealthDeclaration,
   Placeholder as Signature,
-  Placeholder as Success,
-  Placeholder as Registers,
   Placeholder as NewDependent,
   Placeholder as CPT,
   Placeholder as CPTSignature,
-  Placeholder as CPTSuccess,
 } from '../../Shared/Placeholder';
