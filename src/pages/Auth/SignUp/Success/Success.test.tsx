@@ -28,18 +28,18 @@ function List() {
   return <Text>{navigation.canGoBack() ? 'lista com telas atrás' : 'lista sozinha'}</Text>;
 }
 
-it.each<[string, typeof Success, string, 'member' | 'visitor', string]>([
+it.each<[string, 'member' | 'visitor', typeof Success, string, string]>([
   [
     'registration',
+    'member',
     Success,
     'Seu cadastro foi solicitado com sucesso!',
-    'member',
     'lista com telas atrás',
   ],
-  ['registration', Success, 'Seu cadastro foi solicitado com sucesso!', 'visitor', 'lista sozinha'],
-  ['coverage-term', CPTSuccess, 'Termo assinado com sucesso!', 'member', 'lista com telas atrás'],
-  ['coverage-term', CPTSuccess, 'Termo assinado com sucesso!', 'visitor', 'lista sozinha'],
-])('the %s end screen takes the %4$s back to the list', async (_case, End, title, who, shown) => {
+  ['registration', 'visitor', Success, 'Seu cadastro foi solicitado com sucesso!', 'lista sozinha'],
+  ['coverage-term', 'member', CPTSuccess, 'Termo assinado com sucesso!', 'lista com telas atrás'],
+  ['coverage-term', 'visitor', CPTSuccess, 'Termo assinado com sucesso!', 'lista sozinha'],
+])('the %s end screen takes a %s back to the list', async (_case, who, End, title, shown) => {
   const usuario: Usuario | undefined = who === 'member' ? holder : undefined;
   serveRoutes({ 'Notificacao/getNotificacoes': ok([]), 'Beneficiario/getCarteiras': ok([]) });
   const Road = () => (
