@@ -5,9 +5,9 @@ export { Welcome } from './Welcome';
 export { Registers } from './Registers';
 export { Success } from './Success';
 export { CPTSuccess } from './CPTSuccess';
+export { CameraMask } from './CameraMask';
 export {
   Placeholder as Documents,
-  Placeholder as CameraMask,
   Placeholder as PersonalData,
   Placeholder as AddressDataStep,
   Placeholder as HealthDeclaration,
