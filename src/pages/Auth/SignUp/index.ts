@@ -6,8 +6,8 @@ export { Registers } from './Registers';
 export { Success } from './Success';
 export { CPTSuccess } from './CPTSuccess';
 export { CameraMask } from './CameraMask';
+export { Documents } from './Documents';
 export {
-  Placeholder as Documents,
   Placeholder as PersonalData,
   Placeholder as AddressDataStep,
   Placeholder as HealthDeclaration,
