@@ -7,9 +7,9 @@ export { Success } from './Success';
 export { CPTSuccess } from './CPTSuccess';
 export { CameraMask } from './CameraMask';
 export { Documents } from './Documents';
+export { PersonalData } from './PersonalData';
+export { AddressDataStep } from './AddressDataStep';
 export {
-  Placeholder as PersonalData,
-  Placeholder as AddressDataStep,
   Placeholder as HealthDeclaration,
   Placeholder as Signature,
   Placeholder as NewDependent,
