@@ -9,6 +9,7 @@ import { imagePickerFake } from './fakes/imagePicker';
 import { systemAlerts } from './fakes/alert';
 import { networkFake } from './fakes/network';
 import { pushFake } from './fakes/push';
+import { signaturePadFake } from './fakes/signaturePad';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -41,6 +42,7 @@ jest.mock('../src/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'));
+jest.mock('../src/platform/signaturePad', () => require('./fakes/signaturePad'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -53,4 +55,5 @@ beforeEach(async () => {
   imagePickerFake.reset();
   networkFake.reset();
   pushFake.reset();
+  signaturePadFake.reset();
 });

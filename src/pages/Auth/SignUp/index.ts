@@ -9,10 +9,7 @@ export { CameraMask } from './CameraMask';
 export { Documents } from './Documents';
 export { PersonalData } from './PersonalData';
 export { AddressDataStep } from './AddressDataStep';
-export {
-  Placeholder as HealthDeclaration,
-  Placeholder as Signature,
-  Placeholder as NewDependent,
-  Placeholder as CPT,
-  Placeholder as CPTSignature,
-} from '../../Shared/Placeholder';
+export { HealthDeclaration } from './HealthDeclaration';
+export { Signature } from './Signature';
+export { CPTSignature } from './CPTSignature';
+export { Placeholder as NewDependent, Placeholder as CPT } from '../../Shared/Placeholder';
