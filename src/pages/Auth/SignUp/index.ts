@@ -12,4 +12,5 @@ export { AddressDataStep } from './AddressDataStep';
 export { HealthDeclaration } from './HealthDeclaration';
 export { Signature } from './Signature';
 export { CPTSignature } from './CPTSignature';
-export { Placeholder as NewDependent, Placeholder as CPT } from '../../Shared/Placeholder';
+export { NewDependent } from './NewDependent';
+export { CPT } from './CPT';
