@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cameraFake } from '../../../../../test/fakes/camera';
 import { documentPickerFake } from '../../../../../test/fakes/documentPicker';
-import { filesFake } from '../../../../../test/fakes/files';
+import { fileCalls, filesFake } from '../../../../../test/fakes/files';
 import { renderScreen, shownRoute } from '../../../../../test/render';
 import { ok, refusal, sentCalls, serveRoutes, type Answer } from '../../../../../test/server';
 import { SCREEN_BELOW, stackedOver } from '../../../../../test/stackedOver';
@@ -189,4 +189,24 @@ it('an accepted proof of address replaces the capture with the address review', 
   expect(screen.getByTestId('route-probe').props.children[1]).toBe(
     ` ${JSON.stringify({ CPF: '74620351890' })}`,
   );
+});
+
+describe('identity pictures do not stay in the cache', () => {
+  it('a photo leaves it once read for sending, and when taken again', async () => {
+    await renderMask(rgFront, refusal('Documento ilegível.'));
+    await photograph();
+    fireEvent.press(screen.getByText('Não gostei, tirar outra foto!'));
+    expect(fileCalls.discardCached.mock.calls).toEqual([[PHOTO]]);
+
+    await photograph();
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(fileCalls.discardCached.mock.calls).toEqual([[PHOTO], [PHOTO]]));
+  });
+
+  it('a chosen file leaves it when cancelled', async () => {
+    await renderMask(proofOfAddress);
+    await chooseFile();
+    fireEvent.press(screen.getByText('Cancelar'));
+    await waitFor(() => expect(fileCalls.discardCached.mock.calls).toEqual([[PDF]]));
+  });
 });

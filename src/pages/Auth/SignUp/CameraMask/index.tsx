@@ -48,7 +48,17 @@ export function CameraMask() {
   const [file, setFile] = useState<PickedFile | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const markReady = useCallback(() => setReady(true), []);
-  const dropFile = useCallback(() => setFile(null), []);
+  const dropFile = useCallback(() => {
+    setFile((current) => {
+      if (current) void files.discardCached(current.path);
+      return null;
+    });
+  }, []);
+
+  const dropPhoto = (uri: string) => {
+    void files.discardCached(uri);
+    setPhoto(null);
+  };
   const mask = selectMaskIcon(document.TYPE);
 
   async function sendDocumentScan(IMAGE: string, MIME: string | null) {
@@ -64,7 +74,7 @@ export function CameraMask() {
       type: 'success',
     });
     setPhoto(null);
-    setFile(null);
+    dropFile();
     if (document.TYPE === DocumentTypesEnum.ADDRESS) {
       navigation.replace('SignUpAddressData', { CPF });
     } else {
@@ -96,6 +106,8 @@ export function CameraMask() {
     try {
       dataUrl = await files.readDataUrl(uri);
       mime = mediaTypeOf(dataUrl);
+      // Held in memory from here on; the picture itself leaves the device's cache.
+      void files.discardCached(uri);
     } catch {
       showBanner({
         message: 'Ops, algo inesperado aconteceu',
@@ -125,7 +137,7 @@ export function CameraMask() {
         <PhotoPreview
           uri={photo}
           uploading={uploading}
-          onRetake={() => setPhoto(null)}
+          onRetake={() => dropPhoto(photo)}
           onSend={() => void sendCapturedPhoto(photo)}
         />
       );
