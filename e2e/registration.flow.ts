@@ -49,6 +49,29 @@ async function photograph(page: Page, name: string) {
   await expect(heading(page, 'Documentos')).toBeVisible();
 }
 
+/** Draws a stroke on the signature pad. */
+async function sign(page: Page) {
+  const pad = await page.getByLabel('Campo de assinatura').filter(shown).boundingBox();
+  if (!pad) throw new Error('The signature pad is not shown');
+  await page.mouse.move(pad.x + 30, pad.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(pad.x + 120, pad.y + 90, { steps: 8 });
+  await page.mouse.move(pad.x + 200, pad.y + 50, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The demo holder, signed in before, on the hub opened from the profile's "Cadastros". */
+async function openHubFromProfile(page: Page) {
+  const stored = signedInBefore('holder');
+  const [key = '', record = '{}'] = Object.entries(stored)[0] ?? [];
+  const usuario = JSON.parse(record) as Record<string, unknown>;
+  await storeOnDevice(page, { [key]: JSON.stringify({ ...usuario, EXIBE_OPCAO_CADASTRO: 'S' }) });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  await text(page, 'Cadastros').click();
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+}
+
 test('an active beneficiary without an account is led to the account pre-registration', async ({
   page,
 }) => {
@@ -135,13 +158,7 @@ test('a visitor registers herself from the status check to the success screen', 
   await button(page, 'Continuar').click();
 
   await expect(heading(page, 'Assinatura')).toBeVisible();
-  const pad = await page.getByLabel('Campo de assinatura').boundingBox();
-  if (!pad) throw new Error('The signature pad is not shown');
-  await page.mouse.move(pad.x + 30, pad.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(pad.x + 120, pad.y + 90, { steps: 8 });
-  await page.mouse.move(pad.x + 200, pad.y + 50, { steps: 8 });
-  await page.mouse.up();
+  await sign(page);
   await page.getByRole('checkbox').click();
   await button(page, 'Finalizar').click();
 
@@ -161,16 +178,7 @@ test('a visitor registers herself from the status check to the success screen', 
 test('a signed-in holder opens the hub from the profile, deletes a pending dependant and adds one', async ({
   page,
 }) => {
-  const stored = signedInBefore('holder');
-  const usuario = JSON.parse(Object.values(stored)[0] ?? '{}') as Record<string, unknown>;
-  await storeOnDevice(page, {
-    [Object.keys(stored)[0] ?? '']: JSON.stringify({ ...usuario, EXIBE_OPCAO_CADASTRO: 'S' }),
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Abrir perfil' }).click();
-  await text(page, 'Cadastros').click();
-
-  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await openHubFromProfile(page);
   await expect(text(page, 'Lucas Prado Fontoura')).toBeVisible();
   await page.getByLabel('Excluir Lucas Prado Fontoura').click();
   await text(page, 'Confirmar').click();
@@ -190,4 +198,37 @@ test('a signed-in holder opens the hub from the profile, deletes a pending depen
   await expect(text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
   await expect(heading(page, 'Cadastros')).toBeVisible();
   await expect(text(page, 'Helena Prado Fontoura')).toBeVisible();
+});
+
+test('a dependant with a pre-existing condition signs the coverage term and the hub shows it', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openHubFromProfile(page);
+  await expect(text(page, 'Aguardando assinatura CPT')).toBeVisible();
+  await page.getByLabel('Editar Juliana Prado Fontoura').click();
+  await expect(heading(page, 'Documentos')).toBeVisible();
+  await text(page, 'Cobertura Parcial Temporária').click();
+
+  await expect(heading(page, 'CPT')).toBeVisible();
+  await expect(text(page, 'I10 - Hipertensão essencial (primária)')).toBeVisible();
+  await button(page, 'Assinar').click();
+
+  await expect(heading(page, 'Assinatura CPT')).toBeVisible();
+  await button(page, 'Assinar CPT').click();
+  await expect(
+    text(page, 'Você precisa assinar no campo em branco antes de continuar.'),
+  ).toBeVisible();
+  await sign(page);
+  await page.getByRole('checkbox').click();
+  await button(page, 'Assinar CPT').click();
+
+  await expect(text(page, 'Termo assinado com sucesso!')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await expect(text(page, 'Aguardando assinatura CPT')).toBeHidden();
+  const signed = (await receivedCalls()).filter(
+    ({ route }) => route === 'Cadastro/saveAssinaturaCpt',
+  );
+  expect(signed).toHaveLength(1);
 });
