@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { filesFake } from '../../../../../test/fakes/files';
+import { fileCalls, filesFake } from '../../../../../test/fakes/files';
 import { renderScreen, shownRoute } from '../../../../../test/render';
 import {
   networkFailure,
@@ -208,6 +208,7 @@ describe('the proof of life', () => {
     await waitFor(() => expect(sentCalls.map((c) => c.route)).toContain('Cadastro/provaDeVida'));
     await act(async () => {});
     expect(screen.queryByTestId('route-probe')).toBeNull();
+    expect(fileCalls.discardCached).toHaveBeenCalledWith(CROPPED);
   });
 
   it('already on file goes on to the personal data without a new selfie', async () => {

@@ -10,6 +10,7 @@ import { SelfieCamera } from '../../../../components/SelfieCamera';
 import { StepIndicator } from '../../../../components/StepIndicator';
 import { Text } from '../../../../components/Text';
 import { useLatestRequest } from '../../../../hooks';
+import { files } from '../../../../platform/files';
 import { useAlertModal } from '../../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
@@ -107,6 +108,8 @@ export function Documents() {
 
   async function handleSaveProofOfLife(selfie: PickedFile) {
     const reply = await provaDeVida(CPF, selfie, setLoading);
+    // The selfie is not kept on the device once sent; another try takes a new one.
+    void files.discardCached(selfie.path);
     if (reply === true) openPersonalData();
   }
 
