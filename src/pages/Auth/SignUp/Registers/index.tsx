@@ -145,7 +145,7 @@ export function Registers() {
   return (
     <Container>
       <Header title="Cadastros" />
-      <Content withoutMargin>
+      <Content isScroll={false}>
         {rows.length === 0 ? (
           loading ? (
             <Load numRows={6} height={120} />
