@@ -10,6 +10,7 @@ import { guideSeed, type GuideData } from './data/guide';
 import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
 import { seedHome, type HomeData } from './data/home';
 import { seedScheduling, type SchedulingData } from './data/scheduling';
+import { seedRegistration, type RegistrationData } from './data/registration';
 import { servicesSeed, type ServicesData } from './data/services';
 import { seedTelemedicine, type TelemedicineData } from './data/telemedicine';
 import { bannerBase64 } from './png';
@@ -56,6 +57,8 @@ export type DemoData = {
   telemedicine: TelemedicineData;
   /** Consultations and exams, the booking form's lists and the free-slot rules. */
   scheduling: SchedulingData;
+  /** Registrations of holders and dependants, with their documents and declarations. */
+  registration: RegistrationData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -405,6 +408,7 @@ export const seed: DemoData = {
     today,
   ),
   scheduling: seedScheduling(members),
+  registration: seedRegistration(),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

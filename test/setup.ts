@@ -13,6 +13,7 @@ import { pushFake } from './fakes/push';
 import { webViewFake } from './fakes/webView';
 import { keepAwakeFake } from './fakes/keepAwake';
 import { videoFake } from './fakes/video';
+import { signaturePadFake } from './fakes/signaturePad';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -49,6 +50,7 @@ jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 jest.mock('../src/platform/video', () => require('./fakes/video'));
+jest.mock('../src/platform/signaturePad', () => require('./fakes/signaturePad'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -65,4 +67,5 @@ beforeEach(async () => {
   webViewFake.reset();
   keepAwakeFake.reset();
   videoFake.reset();
+  signaturePadFake.reset();
 });

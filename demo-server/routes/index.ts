@@ -11,6 +11,8 @@ import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
 import { scheduleCancellationRoutes } from './scheduleCancellation';
+import { cadastroRoutes } from './cadastro';
+import { registrationRoutes } from './registration';
 import { servicesRoutes } from './services';
 import { solicitacaoRoutes } from './solicitacao';
 import { telemedicinaRoutes } from './telemedicina';
@@ -25,8 +27,10 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...beneficiarioRoutes,
     ...documentoRoutes,
     ...exameResultadosRoutes,
+    ...cadastroRoutes,
     ...homeRoutes,
     ...notificacaoRoutes,
+    ...registrationRoutes,
     ...servicesRoutes,
     ...guiaMedicoRoutes,
     ...solicitacaoRoutes,

@@ -7,6 +7,7 @@ import type { ServerMenuEntry } from '../services/menu';
 import type { NewsRecord } from '../services/news';
 import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
+import type { RequiredDocument } from '../pages/Auth/SignUp/api';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**
@@ -77,26 +78,29 @@ export type TelemedicineStackParamList = {
   Detail: FeatureParams;
 };
 
+/** The holder whose registrations are handled and the person whose step is shown. */
+export type RegistrationCpfs = { CPF: string; CPF_CHECKED: string };
+
 /** Registration screens that the home stack also holds, under the same names. */
 export type RegistrationParamList = {
-  SignUpDocuments: FeatureParams;
-  CameraMask: FeatureParams;
-  SignUpPersonalData: FeatureParams;
-  SignUpAddressData: FeatureParams;
-  SignUpHealthDeclaration: FeatureParams;
-  SignUpSignature: FeatureParams;
-  SignUpSuccess: FeatureParams;
-  SignUpRegisters: { CPF_CHECKED?: string; hiddenGoBack?: boolean } | undefined;
-  NewDependent: FeatureParams;
-  CPT: FeatureParams;
-  CPTSignature: FeatureParams;
-  CPTSuccess: FeatureParams;
+  SignUpDocuments: RegistrationCpfs & { userType: string; TYPE_IDENTIFICATION: string };
+  CameraMask: { CPF: string; document: RequiredDocument };
+  SignUpPersonalData: RegistrationCpfs;
+  SignUpAddressData: { CPF: string };
+  SignUpHealthDeclaration: RegistrationCpfs;
+  SignUpSignature: RegistrationCpfs;
+  SignUpSuccess: { CPF_CHECKED: string };
+  SignUpRegisters: { CPF_CHECKED?: string } | undefined;
+  NewDependent: { CPF: string; EMAIL: string; TELEFONE: string };
+  CPT: RegistrationCpfs;
+  CPTSignature: RegistrationCpfs;
+  CPTSuccess: { CPF_CHECKED: string };
 };
 
 export type SignUpStackParamList = RegistrationParamList & {
   SignUpCheckRegister: undefined;
   SignUpHome: { CPF: string; BIRTH_DATE: string } | undefined;
-  SignUpWelcome: FeatureParams;
+  SignUpWelcome: { userName: string; CPF_CHECKED: string };
 };
 
 export type AuthStackParamList = {

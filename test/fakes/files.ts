@@ -15,6 +15,7 @@ let shareAnswer: Promise<void> | Error | undefined;
 export const fileCalls = {
   downloadPdf: jest.fn<void, [PdfDownload]>(),
   sharePdf: jest.fn<void, [PdfShare]>(),
+  discardCached: jest.fn<void, [string]>(),
 };
 
 export const files = {
@@ -27,6 +28,9 @@ export const files = {
     const content = dataUrlFiles.get(uri);
     if (content === undefined) throw new Error(`No file at ${uri}`);
     return content;
+  },
+  async discardCached(uri) {
+    fileCalls.discardCached(uri);
   },
   async downloadPdf(download) {
     fileCalls.downloadPdf(download);
@@ -62,5 +66,6 @@ export const filesFake = {
     shareAnswer = undefined;
     fileCalls.downloadPdf.mockClear();
     fileCalls.sharePdf.mockClear();
+    fileCalls.discardCached.mockClear();
   },
 };

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { CameraPreviewProps } from './types';
 
-/** The live front-camera preview over the whole of its parent, with still capture. */
-export function CameraPreview({ active, onReady, ref }: CameraPreviewProps) {
+/** The live camera preview (the front one unless told otherwise) over the whole of its parent, with still capture. */
+export function CameraPreview({ active, facing = 'front', onReady, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
 
   useImperativeHandle(
@@ -26,7 +26,7 @@ export function CameraPreview({ active, onReady, ref }: CameraPreviewProps) {
     <CameraView
       ref={camera}
       style={StyleSheet.absoluteFill}
-      facing="front"
+      facing={facing}
       mode="picture"
       active={active}
       onCameraReady={onReady}

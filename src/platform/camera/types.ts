@@ -29,6 +29,8 @@ export type CameraHandle = {
 export type CameraPreviewProps = {
   /** The preview runs only while set (the host screen has focus). */
   active: boolean;
+  /** Which camera: the front one (selfies, calls) unless told otherwise. */
+  facing?: 'front' | 'back';
   /** Called once the camera can take photos. */
   onReady: () => void;
   ref?: Ref<CameraHandle>;

@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
@@ -26,6 +26,15 @@ export const files = {
   async readDataUrl(uri) {
     const file = new File(uri);
     return `data:${file.type || 'application/octet-stream'};base64,${await file.base64()}`;
+  },
+  async discardCached(uri) {
+    try {
+      if (!uri.startsWith(Paths.cache.uri)) return;
+      const file = new File(uri);
+      if (file.exists) file.delete();
+    } catch {
+      // Left for the system to clear with the rest of the cache.
+    }
   },
   async downloadPdf({ url, fileName, copyToMediaStore }) {
     if (Platform.OS === 'ios') {

@@ -19,6 +19,8 @@ const isDismissal = (error: unknown): boolean =>
 export const files = {
   readBase64: async (uri) => base64Of(await readDataUrl(uri)),
   readDataUrl,
+  // Photos and picked files live in the page's memory only.
+  discardCached: async () => {},
   async downloadPdf({ url, fileName }) {
     const blob = await fetchPdf(url);
     const address = URL.createObjectURL(blob);

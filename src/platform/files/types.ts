@@ -27,6 +27,12 @@ export interface FilesService {
   readBase64(uri: string): Promise<string>;
   /** A local file as a data URL ("data:", its media type, ";base64," and the content). */
   readDataUrl(uri: string): Promise<string>;
+  /**
+   * Removes a file the app holds in its own cache (a photo just taken, a picked copy), so that
+   * identity pictures are not left on the device once sent; any other address is left alone.
+   * Never fails.
+   */
+  discardCached(uri: string): Promise<void>;
   /** Saves the PDF for the member; fails when the answer is not a success (2xx). */
   downloadPdf(download: PdfDownload): Promise<DownloadResult>;
   /**

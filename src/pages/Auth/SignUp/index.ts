@@ -1,18 +1,16 @@
 // The registration screens as the sign-in and home stacks load them.
 export { SignUp as SignUpHome } from './SignUpHome';
-export {
-  Placeholder as CheckRegister,
-  Placeholder as Welcome,
-  Placeholder as Documents,
-  Placeholder as CameraMask,
-  Placeholder as PersonalData,
-  Placeholder as AddressDataStep,
-  Placeholder as HealthDeclaration,
-  Placeholder as Signature,
-  Placeholder as Success,
-  Placeholder as Registers,
-  Placeholder as NewDependent,
-  Placeholder as CPT,
-  Placeholder as CPTSignature,
-  Placeholder as CPTSuccess,
-} from '../../Shared/Placeholder';
+export { CheckRegister } from './CheckRegister';
+export { Welcome } from './Welcome';
+export { Registers } from './Registers';
+export { Success } from './Success';
+export { CPTSuccess } from './CPTSuccess';
+export { CameraMask } from './CameraMask';
+export { Documents } from './Documents';
+export { PersonalData } from './PersonalData';
+export { AddressDataStep } from './AddressDataStep';
+export { HealthDeclaration } from './HealthDeclaration';
+export { Signature } from './Signature';
+export { CPTSignature } from './CPTSignature';
+export { NewDependent } from './NewDependent';
+export { CPT } from './CPT';

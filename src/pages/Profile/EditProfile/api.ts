@@ -1,6 +1,6 @@
 import { apiTry, apiTryOutcome, type SetLoading } from '../../../services/api';
-import { isRecord, recordsOf, textOf } from '../../../services/reply';
-import { foundAddressOf, optionsOf, type FoundAddress, type SelectOption } from './form';
+import { recordsOf, textOf } from '../../../services/reply';
+import { foundAddressOf, type FoundAddress } from './form';
 
 export type City = { CD_CIDADE: string; DS_CIDADE: string };
 
@@ -17,14 +17,8 @@ export async function getDados(
   return recordsOf(value)[0];
 }
 
-export async function getCombos(): Promise<{
-  sexes: SelectOption[];
-  maritalStatuses: SelectOption[];
-}> {
-  const value = await apiTry('Cadastro/getCombos', {});
-  const combos = isRecord(value) ? value : {};
-  return { sexes: optionsOf(combos.SEXO), maritalStatuses: optionsOf(combos.ESTADO_CIVIL) };
-}
+/** The option lists are shared with the registration's personal-data review. */
+export { getCombos } from '../../../services/combos';
 
 export async function getCepCad(postalCode: string): Promise<FoundAddress | null> {
   return foundAddressOf(await apiTry('Perfil/getCepCad', { CEP: postalCode }));

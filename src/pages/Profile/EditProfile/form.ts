@@ -86,16 +86,7 @@ export function personalDataProblem(form: PersonalFields): FlashNotice | null {
   return null;
 }
 
-export type SelectOption = { label: string; value: string };
-
-/** One option per entry of a code-to-label map, in the map's own key order. */
-export function optionsOf(map: unknown): SelectOption[] {
-  if (!isRecord(map)) return [];
-  return Object.entries(map).map(([code, label]) => ({
-    value: code,
-    label: textOf(label).toLocaleUpperCase(),
-  }));
-}
+export { optionsOf, type SelectOption } from '../../../services/combos';
 
 /**
  * The record of "Perfil/alterarDados", keys in the order the server reads them. The phone goes

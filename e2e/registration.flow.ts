@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+
+import { VISITOR } from '../demo-server/data/registration';
+import { expect, storeOnDevice, test } from './fixtures';
+import { signedInBefore } from './members';
+
+// The document capture and the selfie use the browser's camera: Chromium's fake one.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera'],
+});
+
+// Screens below the shown one stay in the page, hidden: only what is shown counts.
+const shown = { visible: true } as const;
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter(shown);
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter(shown);
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter(shown);
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter(shown);
+const holding = (page: Page, value: string) =>
+  page.locator(`input[value="${value}"]`).filter(shown);
+
+async function openStatusCheck(page: Page) {
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Cadastrar' }).click();
+  await expect(text(page, 'Para começar, precisamos de algumas informações:')).toBeVisible();
+}
+
+async function checkStatus(page: Page, cpf: string, birthDate: string) {
+  await field(page, 'CPF').fill(cpf);
+  await field(page, 'Digite sua data').fill(birthDate);
+  await button(page, 'Continuar').click();
+}
+
+/** Photographs the document of the card named `name` through the camera mask. */
+async function photograph(page: Page, name: string) {
+  await text(page, name).click();
+  await expect(heading(page, name)).toBeVisible();
+  // The browser's camera takes a moment before its first frames can be captured.
+  await page.waitForTimeout(1500);
+  await button(page, 'Tirar foto').click();
+  await text(page, 'Continuar').click();
+  await expect(text(page, `${name} enviado com sucesso!`)).toBeVisible();
+  await expect(heading(page, 'Documentos')).toBeVisible();
+}
+
+/** Draws a stroke on the signature pad. */
+async function sign(page: Page) {
+  const pad = await page.getByLabel('Campo de assinatura').filter(shown).boundingBox();
+  if (!pad) throw new Error('The signature pad is not shown');
+  await page.mouse.move(pad.x + 30, pad.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(pad.x + 120, pad.y + 90, { steps: 8 });
+  await page.mouse.move(pad.x + 200, pad.y + 50, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** The demo holder, signed in before, on the hub opened from the profile's "Cadastros". */
+async function openHubFromProfile(page: Page) {
+  const stored = signedInBefore('holder');
+  const [key = '', record = '{}'] = Object.entries(stored)[0] ?? [];
+  const usuario = JSON.parse(record) as Record<string, unknown>;
+  await storeOnDevice(page, { [key]: JSON.stringify({ ...usuario, EXIBE_OPCAO_CADASTRO: 'S' }) });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Abrir perfil' }).click();
+  await text(page, 'Cadastros').click();
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+}
+
+test('an active beneficiary without an account is led to the account pre-registration', async ({
+  page,
+}) => {
+  await openStatusCheck(page);
+  await checkStatus(page, '53918426033', '18/09/1993');
+  await expect(text(page, 'CADASTRAR')).toBeVisible();
+  await expect(holding(page, '539.184.260-33')).toBeVisible();
+  await expect(holding(page, '18/09/1993')).toBeVisible();
+});
+
+test('a wrong birth date is refused by the server and the visitor stays', async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await openStatusCheck(page);
+  await checkStatus(page, VISITOR.CPF, '06/08/1990');
+  await expect
+    .poll(() => dialogs)
+    .toEqual([
+      'Não foi possível prosseguir\n\nA data de nascimento não confere com o CPF informado.',
+    ]);
+  await expect(text(page, 'Para começar, precisamos de algumas informações:')).toBeVisible();
+  await expect(holding(page, '06/08/1990')).toBeVisible();
+});
+
+test('a visitor registers herself from the status check to the success screen', async ({
+  page,
+  receivedCalls,
+}) => {
+  test.setTimeout(120_000);
+  await openStatusCheck(page);
+  await checkStatus(page, VISITOR.CPF, VISITOR.DT_NASCIMENTO);
+  await expect(text(page, `${VISITOR.NOME}!`)).toBeVisible();
+  await button(page, 'Avançar').click();
+
+  // The hub: the holder and one dependant are pending, so the prompt offers the holder.
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await expect(text(page, `Você deseja cadastrar o titular ${VISITOR.NOME} agora?`)).toBeVisible();
+  await text(page, 'Confirmar').click();
+
+  await expect(heading(page, 'Documentos')).toBeVisible();
+  await text(page, 'RG').click();
+  await expect(text(page, 'RG (frente)')).toBeVisible();
+  await expect(text(page, 'Obs: Foto ilegível, envie novamente.')).toBeVisible();
+  await expect(button(page, 'Continuar')).toBeDisabled();
+
+  await photograph(page, 'RG (frente)');
+  await photograph(page, 'RG (verso)');
+
+  // The proof of address goes as a file and its address is reviewed.
+  await text(page, 'Comprovante de endereço').click();
+  await text(page, 'Enviar digital/captura de tela').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Documento', { exact: true }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'conta-de-luz.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n% conta de luz\n'),
+  });
+  await text(page, 'Continuar').click();
+  await expect(heading(page, 'Comprovante de Endereço')).toBeVisible();
+  await expect(holding(page, 'VILA NOVA CONCEICAO')).toBeVisible();
+  await field(page, 'Número da residência').fill('120');
+  await button(page, 'Salvar').click();
+  await expect(heading(page, 'Documentos')).toBeVisible();
+
+  // Proof of life with the front camera.
+  await button(page, 'Continuar').click();
+  await page.waitForTimeout(1500);
+  await page.getByLabel('TIRAR FOTO').click();
+
+  await expect(heading(page, 'Dados Pessoais')).toBeVisible();
+  await expect(holding(page, 'MARTA DUARTE SOUZA')).toBeVisible();
+  await button(page, 'Avançar').click();
+
+  await expect(heading(page, 'Declaração de Saúde')).toBeVisible();
+  await field(page, 'Digite o peso').fill('6450');
+  await field(page, 'Digite a altura').fill('168');
+  for (const no of await page.getByRole('radio', { name: 'Não' }).all()) await no.click();
+  await button(page, 'Continuar').click();
+
+  await expect(heading(page, 'Assinatura')).toBeVisible();
+  await sign(page);
+  await page.getByRole('checkbox').click();
+  await button(page, 'Finalizar').click();
+
+  await expect(text(page, 'Seu cadastro foi solicitado com sucesso!')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await expect(text(page, 'Em análise')).toBeVisible();
+
+  const calls = await receivedCalls();
+  const scans = calls.filter(({ route }) => route === 'Cadastro/scanDocumento');
+  expect(scans.map(({ data }) => data.MIME)).toEqual(['image/png', 'image/png', 'application/pdf']);
+  expect(String(scans[0]?.data.IMAGE)).toMatch(/^data:image\/png;base64,/);
+  const signature = calls.find(({ route }) => route === 'Cadastro/saveAssinatura');
+  expect(String(signature?.data.IMAGE)).toMatch(/^data:image\/png;base64,/);
+});
+
+test('a signed-in holder opens the hub from the profile, deletes a pending dependant and adds one', async ({
+  page,
+}) => {
+  await openHubFromProfile(page);
+  await expect(text(page, 'Lucas Prado Fontoura')).toBeVisible();
+  await page.getByLabel('Excluir Lucas Prado Fontoura').click();
+  await text(page, 'Confirmar').click();
+  await expect(text(page, 'O dependente foi excluído com sucesso!')).toBeVisible();
+  await expect(text(page, 'Lucas Prado Fontoura')).toBeHidden();
+
+  await button(page, 'Adicionar dependente').click();
+  await expect(heading(page, 'Cadastro de Dependente')).toBeVisible();
+  await field(page, 'Digite o nome do dependente').fill('Helena Prado Fontoura');
+  await field(page, 'Digite uma data').fill('10102016');
+  await field(page, 'Digite o CPF').fill('52998224725');
+  await page.getByLabel('Grau de Parentesco:').selectOption({ label: 'Filho(a)' });
+  await page.getByLabel('Planos', { exact: true }).click();
+  await text(page, 'Tavrelin Prime Nacional').click();
+  await button(page, 'Salvar').click();
+
+  await expect(text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await expect(text(page, 'Helena Prado Fontoura')).toBeVisible();
+});
+
+test('a dependant with a pre-existing condition signs the coverage term and the hub shows it', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openHubFromProfile(page);
+  await expect(text(page, 'Aguardando assinatura CPT')).toBeVisible();
+  await page.getByLabel('Editar Juliana Prado Fontoura').click();
+  await expect(heading(page, 'Documentos')).toBeVisible();
+  await text(page, 'Cobertura Parcial Temporária').click();
+
+  await expect(heading(page, 'CPT')).toBeVisible();
+  await expect(text(page, 'I10 - Hipertensão essencial (primária)')).toBeVisible();
+  await button(page, 'Assinar').click();
+
+  await expect(heading(page, 'Assinatura CPT')).toBeVisible();
+  await button(page, 'Assinar CPT').click();
+  await expect(
+    text(page, 'Você precisa assinar no campo em branco antes de continuar.'),
+  ).toBeVisible();
+  await sign(page);
+  await page.getByRole('checkbox').click();
+  await button(page, 'Assinar CPT').click();
+
+  await expect(text(page, 'Termo assinado com sucesso!')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await expect(text(page, 'Aguardando assinatura CPT')).toBeHidden();
+  const signed = (await receivedCalls()).filter(
+    ({ route }) => route === 'Cadastro/saveAssinaturaCpt',
+  );
+  expect(signed).toHaveLength(1);
+});
