@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadPhoneRules } from '../src/utils/phone';
 import { biometricsFake } from './fakes/biometrics';
 import { calendarFake } from './fakes/calendar';
 import { cameraFake } from './fakes/camera';
@@ -41,6 +42,9 @@ jest.mock('../src/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'));
+
+// Screens rendered on their own get the phone-number rules their feature loads before drawing.
+beforeAll(() => loadPhoneRules());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -15,6 +15,13 @@ function ScreenSkeleton() {
 }
 
 /**
+ * What a feature's entry module may export besides its screens: `prepare` loads what the screens
+ * use synchronously but that has its own file (the phone-number rules, for one); it runs once
+ * the module has arrived and before its first screen draws.
+ */
+type FeatureEntry = { prepare?: () => Promise<unknown> };
+
+/**
  * A screen whose code is fetched the first time it is shown (its own file in the web build),
  * drawn as the kit's skeleton meanwhile. `load` imports the module that exports the screen.
  */
@@ -22,7 +29,11 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   load: () => Promise<M>,
   name: K,
 ): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  const Screen = lazy(async () => {
+    const feature = await load();
+    await (feature as FeatureEntry).prepare?.();
+    return { default: feature[name] as ComponentType<object> };
+  });
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<ScreenSkeleton />}>

@@ -16,3 +16,5 @@ export {
   Placeholder as CPTSignature,
   Placeholder as CPTSuccess,
 } from '../../Shared/Placeholder';
+// The pre-registration checks the mobile number.
+export { loadPhoneRules as prepare } from '../../../utils/phone';
