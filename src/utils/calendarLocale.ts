@@ -1,5 +1,3 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 export type CalendarLocale = {
   monthNames: string[];
   monthNamesShort: string[];
@@ -40,11 +38,3 @@ export const calendarLocale: CalendarLocale = {
   dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
   dayNamesShort: ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.'],
 };
-
-/** The calendar library keeps its locales in an untyped table. */
-type LocaleTable = { locales: Record<string, CalendarLocale>; defaultLocale: string };
-
-// Loading this module makes these names the default of every month calendar in the app.
-const table = LocaleConfig as LocaleTable;
-table.locales.fr = calendarLocale;
-table.defaultLocale = 'fr';

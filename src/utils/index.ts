@@ -1,5 +1,3 @@
-import './calendarLocale';
-
 export { calcIdade } from './age';
 export { calendarLocale } from './calendarLocale';
 export {
