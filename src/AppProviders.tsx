@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -11,11 +10,10 @@ import {
   NotificationsProvider,
   StreamProvider,
 } from './hooks';
+import { GestureRoot } from './gestures';
 import { ModalProvider } from './hooks/useAlertModal';
 import { BANNER_DEFAULT_DURATION } from './services/banner';
 import { Color } from './services/palette';
-
-const fill = { flex: 1 } as const;
 
 /**
  * The providers around the navigation root, outermost first. The banner area lies beside the
@@ -23,7 +21,7 @@ const fill = { flex: 1 } as const;
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ModalProvider>
           <NetWorkProvider>
@@ -44,6 +42,6 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </NetWorkProvider>
         </ModalProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

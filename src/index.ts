@@ -1,5 +1,5 @@
-// The gesture system loads before anything else that the stacks use.
-import 'react-native-gesture-handler';
+// The gesture system loads before anything else that the stacks use (on phones only).
+import './gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableFreeze } from 'react-native-screens';
