@@ -2,12 +2,9 @@
 import './gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 
 import { App } from './App';
-
-// Screens of a stack that are out of view are not redrawn until they come back into view.
-enableFreeze(true);
+import './freeze';
 
 // The diagnostic log channel is silent for the whole run; error output is unchanged.
 console.log = () => {};
