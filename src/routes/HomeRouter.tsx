@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { Home } from '../pages/Home/Home';
 import { OfflineApp } from '../pages/Shared/OfflineApp';
 import { SplashScreen } from '../pages/Shared/Splash';
 import { HomeStackWatcher } from './HomeStackWatcher';
-import { lazyScreen } from './lazyScreen';
+import { featureLoader, lazyScreen } from './lazyScreen';
 import { registrationScreens } from './registrationScreens';
 import { homeStackOptions, modalPage } from './stackOptions';
 import type { HomeStackParamList } from './types';
@@ -16,7 +17,9 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const auth = () => import('../pages/Auth');
 const Tutorial = lazyScreen(auth, 'Tutorial');
 const Services = lazyScreen(() => import('../pages/Home'), 'Services');
-const digitalCard = () => import('../pages/DigitalCard');
+// The card screens work without a connection (the offline screen opens them): their code is
+// fetched as soon as the home stack shows, while the connection is there.
+const digitalCard = featureLoader(() => import('../pages/DigitalCard'));
 const DigitalCard = lazyScreen(digitalCard, 'DigitalCard');
 const DetailDigitalCard = lazyScreen(digitalCard, 'DetailDigitalCard');
 const Notifications = lazyScreen(() => import('../pages/Notifications'), 'Notifications');
@@ -55,6 +58,10 @@ const TelemedicineRouter = lazyScreen(telemedicine, 'TelemedicineRouter');
 const AboutTelemedicine = lazyScreen(telemedicine, 'AboutTelemedicine');
 
 export function HomeRouter() {
+  useEffect(() => {
+    // A failure is tried again when a card screen opens.
+    digitalCard().catch(() => {});
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Splash"

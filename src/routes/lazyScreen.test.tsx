@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '../components/Text';
-import { lazyScreen } from './lazyScreen';
+import { featureLoader, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name?: string }) {
   return (
@@ -43,5 +44,74 @@ describe('lazyScreen', () => {
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
     await act(async () => prepared.settle());
     expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+  });
+  it('says so when the code does not arrive, and fetches it again on "Tentar novamente"', async () => {
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Screen {...{ name: 'Ana' }} />);
+    expect(
+      await screen.findByText(
+        'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("passes an error of the screen itself on to the app's error screen", async () => {
+    function Broken(): never {
+      throw new Error('a fault of the screen');
+    }
+    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const caught: unknown[] = [];
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <Text>Algo deu errado</Text> : this.props.children;
+      }
+    }
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('Algo deu errado')).toBeOnTheScreen();
+    expect(screen.queryByText('Tentar novamente')).toBeNull();
+    expect(caught).toEqual([new Error('a fault of the screen')]);
+  });
+});
+
+describe('featureLoader', () => {
+  it('imports the feature and runs its prepare once for every caller', async () => {
+    const prepare = jest.fn(async () => {});
+    const load = jest.fn(async () => ({ prepare }));
+    const feature = featureLoader(load);
+    await Promise.all([feature(), feature()]);
+    await feature();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again at the next call after a failed load', async () => {
+    const load = jest
+      .fn<Promise<object>, []>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue({});
+    const feature = featureLoader(load);
+    await expect(feature()).rejects.toThrow('Failed to fetch');
+    await expect(feature()).resolves.toEqual({});
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
