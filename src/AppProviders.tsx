@@ -12,6 +12,7 @@ import {
 } from './hooks';
 import { GestureRoot } from './gestures';
 import { ModalProvider } from './hooks/useAlertModal';
+import { initialSafeAreaMetrics } from './safeArea';
 import { BANNER_DEFAULT_DURATION } from './services/banner';
 import { Color } from './services/palette';
 
@@ -22,7 +23,7 @@ import { Color } from './services/palette';
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <ModalProvider>
           <NetWorkProvider>
             <AuthProvider>
