@@ -1,7 +1,9 @@
 // Fails when the JavaScript the web build loads before its first screen passes the budget in
 // scripts/bundle-budget.json, so a screen or library that slips into the start-up bundle is caught.
-// Run after the web export (dist/): `npm run test:budget`. "The first screen" is the sign-in
-// prompt of a first visit; everything counted is what a fresh browser receives until it shows.
+// Run after `npm run web:export` (dist/, tree-shaken; a plain `expo export` is larger and may not
+// pass): `npm run test:budget`. "The first screen" is the sign-in prompt of a first visit;
+// everything counted is what a fresh browser receives until it shows, chunks fetched on demand
+// included.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
