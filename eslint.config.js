@@ -42,9 +42,34 @@ module.exports = defineConfig([
               message:
                 'Use Text and TextInput from src/components/Text: they keep their designed size.',
             },
+            {
+              name: 'react-native-calendars',
+              message:
+                'Take the month calendar from src/utils/monthCalendar: it registers the Portuguese names.',
+            },
+            {
+              name: 'libphonenumber-js',
+              message: 'Check and find phone numbers with src/utils/phone: Brazilian data only.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['libphonenumber-js/*'],
+              message: 'Check and find phone numbers with src/utils/phone: Brazilian data only.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The two modules that wrap a library the rest of the app must not import directly.
+    files: [
+      'src/utils/monthCalendar.tsx',
+      'src/utils/monthCalendarLibrary.ts',
+      'src/utils/phone.ts',
+      'src/utils/phoneRules.ts',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

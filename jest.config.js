@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, the demo back-end under plain Node. */
+/** Two projects: the app under jest-expo, the demo back-end and the scripts under plain Node. */
 module.exports = {
   projects: [
     {
@@ -14,7 +14,7 @@ module.exports = {
     {
       displayName: 'demo-server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-server'],
+      roots: ['<rootDir>/demo-server', '<rootDir>/scripts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

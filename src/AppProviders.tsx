@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -11,11 +10,11 @@ import {
   NotificationsProvider,
   StreamProvider,
 } from './hooks';
+import { GestureRoot } from './gestures';
 import { ModalProvider } from './hooks/useAlertModal';
+import { initialSafeAreaMetrics } from './safeArea';
 import { BANNER_DEFAULT_DURATION } from './services/banner';
 import { Color } from './services/palette';
-
-const fill = { flex: 1 } as const;
 
 /**
  * The providers around the navigation root, outermost first. The banner area lies beside the
@@ -23,8 +22,8 @@ const fill = { flex: 1 } as const;
  */
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={fill}>
-      <SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <ModalProvider>
           <NetWorkProvider>
             <AuthProvider>
@@ -44,6 +43,6 @@ export function AppProviders({ children }: { children: ReactNode }) {
           </NetWorkProvider>
         </ModalProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,13 +1,10 @@
-// The gesture system loads before anything else that the stacks use.
-import 'react-native-gesture-handler';
+// The gesture system loads before anything else that the stacks use (on phones only).
+import './gestures';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import { enableFreeze } from 'react-native-screens';
 
 import { App } from './App';
-
-// Screens of a stack that are out of view are not redrawn until they come back into view.
-enableFreeze(true);
+import './freeze';
 
 // The diagnostic log channel is silent for the whole run; error output is unchanged.
 console.log = () => {};

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadPhoneRules } from '../src/utils/phone';
 import { biometricsFake } from './fakes/biometrics';
 import { calendarFake } from './fakes/calendar';
 import { cameraFake } from './fakes/camera';
@@ -51,6 +52,9 @@ jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'
 jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 jest.mock('../src/platform/video', () => require('./fakes/video'));
 jest.mock('../src/platform/signaturePad', () => require('./fakes/signaturePad'));
+
+// Screens rendered on their own get the phone-number rules their feature loads before drawing.
+beforeAll(() => loadPhoneRules());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -11,3 +11,6 @@ export const appFonts = {
   'Roboto-Bold': Roboto_700Bold,
   'Roboto-Italic': Roboto_400Regular_Italic,
 };
+
+/** On a phone the first screen waits for the bundled fonts, which load from the device at once. */
+export const FONTS_HOLD_FIRST_DRAW = true;

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CadastrarEmpresa } from '../pages/Auth/CadastrarEmpresa';
 import { Login } from '../pages/Auth/Login';
-import { NewPassword } from '../pages/Auth/NewPassword';
-import { QuestionsPassword } from '../pages/Auth/QuestionsPassword';
-import { RecoverPassword } from '../pages/Auth/RecoverPassword';
+import { lazyScreen } from './lazyScreen';
 import { SignUpRouter } from './SignUpRouter';
 import { stackOptions } from './stackOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The sign-in screen is the first screen; the others are fetched when first shown.
+const auth = () => import('../pages/Auth');
+const CadastrarEmpresa = lazyScreen(auth, 'CadastrarEmpresa');
+const RecoverPassword = lazyScreen(auth, 'RecoverPassword');
+const QuestionsPassword = lazyScreen(auth, 'QuestionsPassword');
+const NewPassword = lazyScreen(auth, 'NewPassword');
 
 export function AuthRoutes() {
   return (

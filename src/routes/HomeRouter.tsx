@@ -1,38 +1,48 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { BuscaItem } from '../pages/Shared/BuscaItem';
-import { ChangePassword } from '../pages/Profile/ChangePassword';
-import { Campaigns } from '../pages/Campaigns/Campaigns';
-import { Contatos } from '../pages/MemberServices/Contatos';
-import { DetailCampaign } from '../pages/Campaigns/DetailCampaign';
-import { DetailDigitalCard } from '../pages/DigitalCard/DetailDigitalCard';
-import { DetailExtract } from '../pages/MemberServices/DetailExtract';
-import { DigitalCard } from '../pages/DigitalCard/DigitalCard';
-import { EditProfile } from '../pages/Profile/EditProfile';
-import { EventDetailsScreen } from '../pages/MemberServices/EventDetails';
-import { EventsScreen } from '../pages/MemberServices/Events';
-import { Extract } from '../pages/MemberServices/Extract';
 import { Home } from '../pages/Home/Home';
-import { Services } from '../pages/Home/Services';
-import { News } from '../pages/MemberServices/News';
-import { Notifications } from '../pages/Notifications/Notifications';
 import { OfflineApp } from '../pages/Shared/OfflineApp';
-import { Participate } from '../pages/Campaigns/Participate';
-import { PdfViewerScreen } from '../pages/Shared/PdfViewer';
-import { Profile } from '../pages/Profile/Profile';
 import { SplashScreen } from '../pages/Shared/Splash';
-import { SuccessCampaign } from '../pages/Campaigns/SuccessCampaign';
-import { Tutorial } from '../pages/Auth/Tutorial';
-import { Viewer } from '../pages/Campaigns/Viewer';
-import { HelpRouter } from '../pages/MemberServices/HelpRouter';
 import { HomeStackWatcher } from './HomeStackWatcher';
-import { lazyScreen } from './lazyScreen';
+import { featureLoader, lazyScreen } from './lazyScreen';
 import { registrationScreens } from './registrationScreens';
 import { homeStackOptions, modalPage } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
+// Only the splash, the home screen and the offline screen are in the start-up bundle; every
+// other screen is fetched the first time it is shown, one file per feature.
+const auth = () => import('../pages/Auth');
+const Tutorial = lazyScreen(auth, 'Tutorial');
+const Services = lazyScreen(() => import('../pages/Home'), 'Services');
+// The card screens work without a connection (the offline screen opens them): their code is
+// fetched as soon as the home stack shows, while the connection is there.
+const digitalCard = featureLoader(() => import('../pages/DigitalCard'));
+const DigitalCard = lazyScreen(digitalCard, 'DigitalCard');
+const DetailDigitalCard = lazyScreen(digitalCard, 'DetailDigitalCard');
+const Notifications = lazyScreen(() => import('../pages/Notifications'), 'Notifications');
+const profile = () => import('../pages/Profile');
+const Profile = lazyScreen(profile, 'Profile');
+const ChangePassword = lazyScreen(profile, 'ChangePassword');
+const EditProfile = lazyScreen(profile, 'EditProfile');
+const memberServices = () => import('../pages/MemberServices');
+const News = lazyScreen(memberServices, 'News');
+const EventsScreen = lazyScreen(memberServices, 'EventsScreen');
+const EventDetailsScreen = lazyScreen(memberServices, 'EventDetailsScreen');
+const Extract = lazyScreen(memberServices, 'Extract');
+const DetailExtract = lazyScreen(memberServices, 'DetailExtract');
+const Contatos = lazyScreen(memberServices, 'Contatos');
+const HelpRouter = lazyScreen(memberServices, 'HelpRouter');
+const campaigns = () => import('../pages/Campaigns');
+const Campaigns = lazyScreen(campaigns, 'Campaigns');
+const DetailCampaign = lazyScreen(campaigns, 'DetailCampaign');
+const Participate = lazyScreen(campaigns, 'Participate');
+const SuccessCampaign = lazyScreen(campaigns, 'SuccessCampaign');
+const Viewer = lazyScreen(campaigns, 'Viewer');
+const BuscaItem = lazyScreen(() => import('../pages/Shared/BuscaItem'), 'BuscaItem');
+const PdfViewerScreen = lazyScreen(() => import('../pages/Shared/PdfViewer'), 'PdfViewerScreen');
 const scheduling = () => import('../pages/Scheduling');
 const AgendamentoRouter = lazyScreen(scheduling, 'AgendamentoRouter');
 const DataAgendamento = lazyScreen(scheduling, 'DataAgendamento');
@@ -48,6 +58,10 @@ const TelemedicineRouter = lazyScreen(telemedicine, 'TelemedicineRouter');
 const AboutTelemedicine = lazyScreen(telemedicine, 'AboutTelemedicine');
 
 export function HomeRouter() {
+  useEffect(() => {
+    // A failure is tried again when a card screen opens.
+    digitalCard().catch(() => {});
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="Splash"

@@ -1,10 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createElement } from 'react';
 
 import { useAuth } from '../hooks';
 import { isSignedIn } from '../services/usuario';
-import { AuthRoutes } from './AuthRoutes';
-import { HomeRouter } from './HomeRouter';
 import { homeLinking } from './linking';
+
+/*
+ * Both stacks are in the start-up bundle, but each one's modules run only when it is first drawn
+ * (a require at the point of use instead of an import at the top): a visitor's first screen does
+ * not pay for running the home stack's code, nor a returning member's for the sign-in stack's.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+const authRoutes = () => (require('./AuthRoutes') as typeof import('./AuthRoutes')).AuthRoutes;
+const homeRouter = () => (require('./HomeRouter') as typeof import('./HomeRouter')).HomeRouter;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Shows the home stack while a member is signed in and the sign-in stack otherwise. */
 export function Routes() {
@@ -17,7 +26,8 @@ export function Routes() {
       key={signedIn ? 'home' : 'auth'}
       linking={signedIn ? homeLinking : undefined}
     >
-      {signedIn ? <HomeRouter /> : <AuthRoutes />}
+      {/* The stack component is each module's own export, the same at every render. */}
+      {createElement(signedIn ? homeRouter() : authRoutes())}
     </NavigationContainer>
   );
 }

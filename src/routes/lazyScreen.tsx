@@ -1,7 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { styles } from '../components/ErrorBoundary/styles';
 import { Load } from '../components/Load';
+import { Text } from '../components/Text';
 import { Color } from '../services/palette';
 
 const frame = { flex: 1, backgroundColor: Color.background, paddingTop: 48 } as const;
@@ -15,19 +17,94 @@ function ScreenSkeleton() {
 }
 
 /**
+ * What a feature's entry module may export besides its screens: `prepare` loads what the screens
+ * use synchronously but that has its own file (the phone-number rules, for one); it runs once
+ * the module has arrived and before its first screen draws.
+ */
+type FeatureEntry = { prepare?: () => Promise<unknown> };
+
+/**
+ * The loader of a feature's entry module, run once however many screens and preloads ask for it:
+ * it imports the module and runs its `prepare`. A failed load (no connection) is tried again at
+ * the next call.
+ */
+export function featureLoader<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= (async () => {
+      const feature = await load();
+      await (feature as FeatureEntry).prepare?.();
+      return feature;
+    })().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+/** The code of a screen could not be fetched; any other error is the screen's own. */
+class ScreenLoadError extends Error {}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+/** Offers to fetch the screen again when its code did not arrive; passes other errors on. */
+class LoadFailure extends Component<BoundaryProps, { error?: unknown }> {
+  override state: { error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (!(error instanceof ScreenLoadError)) throw error;
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.text}>
+          Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.
+        </Text>
+        <Pressable style={styles.button} onPress={this.props.onRetry} accessibilityRole="button">
+          <Text style={styles.buttonText}>Tentar novamente</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/**
  * A screen whose code is fetched the first time it is shown (its own file in the web build),
- * drawn as the kit's skeleton meanwhile. `load` imports the module that exports the screen.
+ * drawn as the kit's skeleton meanwhile. `load` imports the module that exports the screen; when
+ * it fails, the screen says so and offers to try again.
  */
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<object> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+  const loadScreen = featureLoader(load);
+  const lazyImport = () =>
+    lazy(async () => {
+      try {
+        return { default: (await loadScreen())[name] as ComponentType<object> };
+      } catch (error) {
+        throw new ScreenLoadError(`The code of screen ${name} did not arrive`, { cause: error });
+      }
+    });
+  // A lazy component keeps a failed load for good: a retry takes a new one.
+  let Screen = lazyImport();
   function LazyScreen(props: object) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Screen = lazyImport();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<ScreenSkeleton />}>
-        <Screen {...props} />
-      </Suspense>
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenSkeleton />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;

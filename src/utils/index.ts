@@ -1,5 +1,5 @@
 export { calcIdade } from './age';
-export { calendarLocale } from './calendarNames';
+export { calendarLocale } from './calendarLocale';
 export {
   addCalendarEvent,
   listCalendars,

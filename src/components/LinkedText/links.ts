@@ -1,5 +1,6 @@
-import { findPhoneNumbersInText } from 'libphonenumber-js';
 import LinkifyIt from 'linkify-it';
+
+import { findPhoneNumbers } from '../../utils/phone';
 
 /** A stretch of a text: plain, or a link that opens `url`. */
 export type TextPart = { text: string; url?: string };
@@ -40,7 +41,7 @@ function webAndMailLinks(text: string): Found[] {
 }
 
 function phoneLinks(text: string): Found[] {
-  return findPhoneNumbersInText(text, 'BR').map(({ number, startsAt, endsAt }) => ({
+  return findPhoneNumbers(text).map(({ number, startsAt, endsAt }) => ({
     start: startsAt,
     end: endsAt,
     text: text.slice(startsAt, endsAt),

@@ -14,3 +14,5 @@ export { Signature } from './Signature';
 export { CPTSignature } from './CPTSignature';
 export { NewDependent } from './NewDependent';
 export { CPT } from './CPT';
+// The pre-registration checks the mobile number.
+export { loadPhoneRules as prepare } from '../../../utils/phone';

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar } from '../../../utils/monthCalendar';
 
-import '../../../utils/calendarLocale';
 import { Color } from '../../../services/palette';
 import { isoOf } from '../filters';
 import { styles } from './styles';

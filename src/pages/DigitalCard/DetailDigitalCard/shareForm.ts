@@ -1,6 +1,5 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
-
 import { validateCPF } from '../../../utils';
+import { isBrazilianPhone } from '../../../utils/phone';
 
 export type ShareForm = {
   nome: string;
@@ -14,14 +13,6 @@ export type ShareForm = {
 export type FormProblem = { title: string; message: string };
 
 const TITLE = 'Compartilhar cartão';
-
-function isBrazilianPhone(text: string): boolean {
-  try {
-    return isValidPhoneNumber(text, 'BR');
-  } catch {
-    return false;
-  }
-}
 
 /** The first problem of the form, in the order the member is told them; none when it may go. */
 export function validaCampos({ nome, cpf, celular, consent }: ShareForm): FormProblem | undefined {

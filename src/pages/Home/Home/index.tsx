@@ -3,7 +3,9 @@ import { Keyboard, ScrollView, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardNews } from '../../../components/CardNews';
-import { Container, Content, Pesquisa } from '../../../components';
+import { Container } from '../../../components/Container';
+import { Content } from '../../../components/Content';
+import { Pesquisa } from '../../../components/Pesquisa';
 import { EvaluationHandler } from '../../../components/EvaluationHandler';
 import { EventsBanner } from '../../../components/EventsBanner';
 import { useRootStackNavigation } from '../../../routes/navigation';

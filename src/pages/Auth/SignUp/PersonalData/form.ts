@@ -1,7 +1,6 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
-
 import type { FlashNotice } from '../../../../services/banner';
-import { unMask, validateEmail } from '../../../../utils';
+import { validateEmail } from '../../../../utils';
+import { isBrazilianPhone } from '../../../../utils/phone';
 import type { ScannedField } from '../api';
 
 export type PersonalForm = {
@@ -51,14 +50,6 @@ export function formOf(fields: ScannedField[]): PersonalForm {
     form[key] = fields.find((field) => field.CAMPO === key)?.VALUE ?? '';
   }
   return form;
-}
-
-function isBrazilianPhone(text: string): boolean {
-  try {
-    return isValidPhoneNumber(unMask(text), 'BR');
-  } catch {
-    return false;
-  }
 }
 
 /** The first failed check, in order; null when all pass. */

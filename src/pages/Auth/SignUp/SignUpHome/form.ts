@@ -1,9 +1,8 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
-
 import { isValidMasked } from '../../../../components/Input/masks';
 import { calcIdade } from '../../../../utils/age';
 import { validateEmail } from '../../../../utils/email';
 import { unMask } from '../../../../utils/masks';
+import { isBrazilianPhone } from '../../../../utils/phone';
 
 export type SignUpForm = {
   cpf: string;
@@ -53,7 +52,7 @@ export function signUpProblem({
   if (email === '') return 'Preencha o seu E-mail para Continuar';
   if (!validateEmail(email)) return 'E-mail inválido';
   if (unMask(celular) === '') return 'Preencha seu telefone para continuar.';
-  if (!isValidPhoneNumber(unMask(celular), 'BR')) return 'Número de telefone inválido.';
+  if (!isBrazilianPhone(unMask(celular))) return 'Número de telefone inválido.';
   if (senha === '') return 'Preencha sua Senha para Continuar';
   if (senha.length < 4) return 'Sua senha deve ter pelo menos 4 dígitos';
   return null;

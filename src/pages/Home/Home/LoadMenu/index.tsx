@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Title } from '../../../../components';
+import { Title } from '../../../../components/Title';
 import { SkeletonBlock } from '../../../../components/Load';
 import { styles } from './styles';
 

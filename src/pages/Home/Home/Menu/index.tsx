@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
-import { Title } from '../../../../components';
+import { Title } from '../../../../components/Title';
 import { useAuth, useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import { LoadMenu } from '../LoadMenu';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { Title } from '../../../../components';
+import { Title } from '../../../../components/Title';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { isUsable, pressMenuEntry, type HomeMenuEntry, type MenuIcon } from '../Menu/menuEntries';

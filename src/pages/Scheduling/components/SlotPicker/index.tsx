@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type DateData } from '../../../../utils/monthCalendar';
 
 import { Label } from '../../../../components';
 import { Text } from '../../../../components/Text';
@@ -9,7 +9,6 @@ import { useLatestRequest } from '../../../../hooks';
 import type { SetLoading } from '../../../../services/api';
 import { showBanner } from '../../../../services/banner';
 import { Color } from '../../../../services/palette';
-import '../../../../utils/calendarLocale';
 import type { AgendaDateRow, AgendaSlot } from '../../types';
 import {
   dayKey,
