@@ -3,5 +3,5 @@ export { AgendamentoRouter } from './AgendamentoRouter';
 export {
   Placeholder as DataAgendamento,
   Placeholder as DataAgendamentoExame,
-  Placeholder as MedicalReturn,
 } from '../Shared/Placeholder';
+export { MedicalReturn } from './MedicalReturn';
