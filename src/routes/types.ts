@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
 import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
 import type { NewsRecord } from '../pages/MemberServices/News/types';
+import type { NewExamParams } from '../pages/Scheduling/NewExam/types';
 import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
 import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
 import type { DigitalCardRecord } from '../services/digitalCards';
@@ -16,7 +17,7 @@ type FeatureParams = Record<string, unknown> | undefined;
 export type AgendamentoStackParamList = {
   AgendamentosHome: { consulta?: boolean } | undefined;
   NewAppointment: undefined;
-  NewExam: FeatureParams;
+  NewExam: NewExamParams;
   BuscaItem: BuscaItemParams;
   Horarios: HorariosParams;
   HorariosExam: HorariosExamParams;
@@ -113,7 +114,7 @@ export type HomeStackParamList = RegistrationParamList & {
   AboutTelemedicine: undefined;
   BuscaItem: FeatureParams;
   Horarios: HorariosParams;
-  HorariosExam: FeatureParams;
+  HorariosExam: HorariosExamParams;
   PdfViewer: { url: string; order: string; title: string };
   OfflineApp: { apiOff: boolean };
   Services: { items: ServerMenuEntry[] };

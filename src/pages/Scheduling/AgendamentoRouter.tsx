@@ -5,6 +5,7 @@ import type { AgendamentoStackParamList } from '../../routes/types';
 import { BuscaItem } from '../Shared/BuscaItem';
 import { Placeholder } from '../Shared/Placeholder';
 import { NewAppointment } from './NewAppointment';
+import { NewExam } from './NewExam';
 import { Schedules } from './Schedules';
 
 const Agenda = createNativeStackNavigator<AgendamentoStackParamList>();
@@ -14,7 +15,7 @@ export function AgendamentoRouter() {
     <Agenda.Navigator screenOptions={stackOptions}>
       <Agenda.Screen name="AgendamentosHome" component={Schedules} />
       <Agenda.Screen name="NewAppointment" component={NewAppointment} />
-      <Agenda.Screen name="NewExam" component={Placeholder} />
+      <Agenda.Screen name="NewExam" component={NewExam} />
       <Agenda.Screen name="BuscaItem" component={BuscaItem} />
       <Agenda.Screen name="Horarios" component={Placeholder} />
       <Agenda.Screen name="HorariosExam" component={Placeholder} />
