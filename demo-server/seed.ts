@@ -6,6 +6,7 @@ import { ageOn } from './age';
 import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
 import { seedHome, type HomeData } from './data/home';
+import { seedScheduling, type SchedulingData } from './data/scheduling';
 import { servicesSeed, type ServicesData } from './data/services';
 import { bannerBase64 } from './png';
 import type { DigitalCardRecord, Flag, NotificationRecord, WaitingPeriod } from './records';
@@ -40,6 +41,8 @@ export type DemoData = {
   account: AccountData;
   /** Version check, evaluations, news, events, statements, campaigns, contacts and help. */
   services: ServicesData;
+  /** Consultations and exams, the booking form's lists and the free-slot rules. */
+  scheduling: SchedulingData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -344,6 +347,7 @@ export const seed: DemoData = {
   home: seedHome({ holder: holderCard.CARTEIRA, spouse: spouseCard.CARTEIRA }),
   account: seedAccount(members),
   services: servicesSeed,
+  scheduling: seedScheduling(members),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

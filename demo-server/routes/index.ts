@@ -2,9 +2,11 @@ import { ok } from '../envelope';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
+import { consultaRoutes } from './consulta';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
+import { scheduleCancellationRoutes } from './scheduleCancellation';
 import { servicesRoutes } from './services';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
@@ -18,5 +20,7 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...homeRoutes,
     ...notificacaoRoutes,
     ...servicesRoutes,
+    ...consultaRoutes,
+    ...scheduleCancellationRoutes,
   }),
 );

@@ -4,6 +4,7 @@ import { stackOptions } from '../../routes/stackOptions';
 import type { AgendamentoStackParamList } from '../../routes/types';
 import { BuscaItem } from '../Shared/BuscaItem';
 import { Placeholder } from '../Shared/Placeholder';
+import { DataAgendamento } from './DataAgendamento';
 import { NewAppointment } from './NewAppointment';
 import { NewExam } from './NewExam';
 import { Schedules } from './Schedules';
@@ -17,7 +18,7 @@ export function AgendamentoRouter() {
       <Agenda.Screen name="NewAppointment" component={NewAppointment} />
       <Agenda.Screen name="NewExam" component={NewExam} />
       <Agenda.Screen name="BuscaItem" component={BuscaItem} />
-      <Agenda.Screen name="Horarios" component={Placeholder} />
+      <Agenda.Screen name="Horarios" component={DataAgendamento} />
       <Agenda.Screen name="HorariosExam" component={Placeholder} />
     </Agenda.Navigator>
   );
