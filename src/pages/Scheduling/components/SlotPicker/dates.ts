@@ -33,13 +33,15 @@ export const isoToBr = (iso: string) => iso.split('-').reverse().join('/');
 /**
  * The marks of a month reply. Each row's "dd-mm-yy" gives the day and the year (2000 + yy); the
  * month is the one asked for, whatever the row says. Today is disabled unless a row frees it.
- * `useRowYear` off takes the shown year instead, for replies whose rows carry only the day.
+ * `useRowYear` off takes the shown year instead, for replies whose rows carry only the day;
+ * `dropPast` leaves out the listed days before today.
  */
 export function markedDatesOf(
   rows: AgendaDateRow[],
   shown: YearMonth,
   today: string,
   useRowYear = true,
+  dropPast = false,
 ): MarkedDates {
   const marks: MarkedDates = { [today]: { disabled: true, disableTouchEvent: true } };
   rows.forEach((row) => {
@@ -48,7 +50,9 @@ export function markedDatesOf(
     const yearNumber = useRowYear ? 2000 + Number(year) : shown.year;
     if (!day || !Number.isInteger(dayNumber) || dayNumber < 1 || dayNumber > 31) return;
     if (!Number.isInteger(yearNumber)) return;
-    marks[dayKey(yearNumber, shown.month, dayNumber)] = {
+    const key = dayKey(yearNumber, shown.month, dayNumber);
+    if (dropPast && key < today) return;
+    marks[key] = {
       disabled: false,
       disableTouchEvent: false,
       selected: true,

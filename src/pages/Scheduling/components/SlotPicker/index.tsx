@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -19,7 +19,13 @@ import {
   type MarkedDates,
   type YearMonth,
 } from './dates';
-import { EmptyHorarios, ListHorarios, LoadHorarios, ModalDataEncontrada } from './parts';
+import {
+  EmptyHorarios,
+  ListHorarios,
+  LoadHorarios,
+  ModalDataEncontrada,
+  type ListHorariosProps,
+} from './parts';
 import type { DayTimes } from './replies';
 import { styles } from './styles';
 
@@ -30,6 +36,7 @@ export {
   ListHorarios,
   LoadHorarios,
   ModalDataEncontrada,
+  type ListHorariosProps,
 } from './parts';
 export * from './dates';
 export * from './replies';
@@ -47,6 +54,14 @@ export type SlotPickerProps = {
   booking?: boolean;
   /** Month rows carry their year ("dd-mm-yy"); off, the shown year is used. */
   useRowYear?: boolean;
+  /** Listed days before today get no mark. */
+  dropPastDays?: boolean;
+  /** Days of the neighbouring months are drawn (disabled). */
+  showExtraDays?: boolean;
+  /** The calendar's lowest day, "YYYY-MM-DD". */
+  minDate?: string;
+  /** The list of the day's times; the consultation list by default. */
+  List?: ComponentType<ListHorariosProps>;
 };
 
 type Selected = { key: string; slot: AgendaSlot };
@@ -74,6 +89,10 @@ export function SlotPicker({
   onConfirm,
   booking = false,
   useRowYear = true,
+  dropPastDays = false,
+  showExtraDays = false,
+  minDate,
+  List = ListHorarios,
 }: SlotPickerProps) {
   const monthRequest = useLatestRequest();
   const dayRequest = useLatestRequest();
@@ -94,9 +113,9 @@ export function SlotPicker({
         if (ticket()) setMonthLoading(on);
       });
       if (!ticket() || rows.length === 0) return;
-      setMarks(markedDatesOf(rows, month, todayKey(new Date()), useRowYear));
+      setMarks(markedDatesOf(rows, month, todayKey(new Date()), useRowYear, dropPastDays));
     },
-    [monthRequest, loadMonth, useRowYear],
+    [monthRequest, loadMonth, useRowYear, dropPastDays],
   );
 
   // The first month loads once, on opening; the only state it sets at once is its loading flag.
@@ -160,7 +179,7 @@ export function SlotPicker({
     else if (!hasEntries(times)) dayPart = <EmptyHorarios />;
     else if (!calendarOpen && times) {
       dayPart = (
-        <ListHorarios
+        <List
           times={times}
           selectedKey={selected?.key}
           onSelect={(key, slot) => setSelected({ key, slot })}
@@ -186,7 +205,8 @@ export function SlotPicker({
           markedDates={marks}
           disabledByDefault
           disableAllTouchEventsForDisabledDays
-          hideExtraDays
+          hideExtraDays={!showExtraDays}
+          minDate={minDate}
           displayLoadingIndicator={monthLoading}
           disableArrowLeft={!isAfter(shown, thisMonth())}
           renderArrow={(direction) =>

@@ -88,8 +88,10 @@ export function EmptyHorarios() {
   );
 }
 
-type ListHorariosProps = {
+export type ListHorariosProps = {
   times: DayTimes;
+  /** The line under the title; the consultation's by default. */
+  line?: string;
   selectedKey?: string;
   onSelect: (key: string, slot: AgendaSlot) => void;
   onConfirm: () => void;
@@ -98,6 +100,7 @@ type ListHorariosProps = {
 
 export function ListHorarios({
   times,
+  line = 'Selecione o melhor horário para realizar a consulta.',
   selectedKey,
   onSelect,
   onConfirm,
@@ -107,7 +110,7 @@ export function ListHorarios({
   return (
     <View style={styles.listHorarios}>
       <Text style={styles.listTitle}>{`${title} DISPONÍVEIS`}</Text>
-      <Text style={styles.listLine}>Selecione o melhor horário para realizar a consulta.</Text>
+      <Text style={styles.listLine}>{line}</Text>
       {times.layout === 'slots' ? (
         <FlatList
           key="slots"
