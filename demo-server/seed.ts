@@ -5,6 +5,7 @@
 import { ageOn } from './age';
 import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
+import { seedExams, type ExamsData } from './data/exams';
 import { seedHome, type HomeData } from './data/home';
 import { seedScheduling, type SchedulingData } from './data/scheduling';
 import { servicesSeed, type ServicesData } from './data/services';
@@ -43,6 +44,8 @@ export type DemoData = {
   services: ServicesData;
   /** Consultations and exams, the booking form's lists and the free-slot rules. */
   scheduling: SchedulingData;
+  /** Exam types and exams, exam times, and the consultations open to a return. */
+  exams: ExamsData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -348,6 +351,7 @@ export const seed: DemoData = {
   account: seedAccount(members),
   services: servicesSeed,
   scheduling: seedScheduling(members),
+  exams: seedExams(members),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

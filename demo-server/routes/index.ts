@@ -3,9 +3,11 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
 import { consultaRoutes } from './consulta';
+import { exameRoutes } from './exame';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
+import { retornoRoutes } from './retorno';
 import { scheduleCancellationRoutes } from './scheduleCancellation';
 import { servicesRoutes } from './services';
 
@@ -22,5 +24,7 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...servicesRoutes,
     ...consultaRoutes,
     ...scheduleCancellationRoutes,
+    ...exameRoutes,
+    ...retornoRoutes,
   }),
 );
