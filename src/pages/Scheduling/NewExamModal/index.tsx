@@ -236,7 +236,13 @@ export function NewExamModal({
   const file = files[0];
   return (
     <>
-      <BottomSheet visible={openModal} onClose={onCloseModal} closeIcon testID="new-exam-sheet">
+      <BottomSheet
+        visible={openModal}
+        onClose={onCloseModal}
+        closeIcon
+        style={styles.sheet}
+        testID="new-exam-sheet"
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{`${editing ? 'EDITAR' : 'ADICIONE'} EXAMES`}</Text>
           <Text style={styles.line}>

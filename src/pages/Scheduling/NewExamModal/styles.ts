@@ -7,6 +7,8 @@ export const PRENATAL_OFF_GROUND = 'rgba(40, 167, 69, 0.15)';
 export const PRENATAL_ON_GROUND = 'rgba(251, 190, 48, 0.25)';
 
 export const newExamModalStyles = StyleSheet.create({
+  // The fields are white: the sheet takes the screens' grey ground so that they stand out.
+  sheet: { backgroundColor: Color.background },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   title: {
     fontFamily: 'Roboto-Bold',
