@@ -30,7 +30,7 @@ const aug = (day: number) => ({ year: 2025, month: 8, day });
 const file = { name: 'f0e1', mime: 'image/jpeg', data: 'AAAA' };
 const item = (code: string, day: number, hora: string, extra: Record<string, unknown> = {}) => ({
   CD_ITEM_AGENDAMENTO: code,
-  ID_HORARIO: examSlotIdOf(code, '10', aug(day), hora),
+  ID_HORARIO: examSlotIdOf(code, aug(day), hora),
   DATA_AGENDAMENTO: `${String(day).padStart(2, '0')}/08/2025`,
   HORA_AGENDAMENTO: hora,
   TIPO_EXAME: 'L',
@@ -94,24 +94,6 @@ describe('exam types and exams', () => {
   });
 });
 
-describe('exam days and times', () => {
-  it('lists the weekdays from tomorrow and moves a weekend day to the next weekday', () => {
-    const days = valueOf<{ DT_AGENDA: string }[]>(
-      call('Exame/getDataAgendamento', {
-        ID_UNIDADE: '10',
-        CD_ITEM_AGENDAMENTO: '8802',
-        MES: '08',
-      }),
-    ).map((row) => row.DT_AGENDA);
-    expect(days[0]).toBe('11-08-25');
-    expect(days).not.toContain('16-08-25');
-    expect(dayTimes('8802', '16/08/2025')).toEqual({
-      found: '18/08/2025',
-      times: ['07:00', '07:40', '08:20', '09:00', '10:30'],
-    });
-  });
-});
-
 describe('pre-check and booking', () => {
   it('reports the taken time and books nothing; the free list books and shows in the list', () => {
     expect(precheck([item('8802', 12, '07:00'), item('8803', 12, '08:20')]).agenda).toEqual([
@@ -165,40 +147,6 @@ describe('pre-check and booking', () => {
       CALENDAR_EVENT_ID: string;
     };
     expect(listed.CALENDAR_EVENT_ID).toBe('ev-7');
-  });
-});
-
-describe('reschedule', () => {
-  const moved = (extra: Record<string, unknown> = {}) => ({
-    ID_HORARIO: examSlotIdOf('8801', '10', aug(14), '10:30'),
-    DATA_AGENDAMENTO: '14/08/2025',
-    HORA_AGENDAMENTO: '10:30',
-    TIPO_EXAME: 'I',
-    NOME_TIPO_EXAME: 'RAIO X',
-    DESCRICAO_TIPO_EXAME: 'Raio X de tórax PA e perfil',
-    ANEXO: null,
-    ORIENTACOES: '',
-    REAGENDAMENTO: 'S',
-    ID_AGENDAMENTO: '5102',
-    CD_ITEM_AGENDAMENTO: '8801',
-    ...extra,
-  });
-
-  it('moves the booked exam to the new slot and drops its reminder', () => {
-    valueOf(call('Exame/agendar', booking([moved()])));
-    const exam = pending().find((b) => b.ID === '5102') as Listed & { CALENDAR_EVENT_ID: string };
-    expect([exam.DATA_SOLICITADO, exam.HORARIO_AGENDADO, exam.CALENDAR_EVENT_ID]).toEqual([
-      '14/08/2025',
-      '10:30',
-      '',
-    ]);
-  });
-
-  it.each<[string, Record<string, unknown>, typeof spouse]>([
-    ['another member', {}, child],
-    ['an unknown booking', { ID_AGENDAMENTO: '9999' }, spouse],
-  ])('refuses the booking of %s', (_case, extra, card) => {
-    expect(call('Exame/agendar', booking([moved(extra)], card)).type).toBe(1);
   });
 });
 

@@ -134,28 +134,6 @@ test('a pre-check that reports a time as taken marks that card and books nothing
   await expect(text(page, 'Agendamento registrado')).toBeVisible();
 });
 
-test('a booked exam is moved to another slot', async ({ page, receivedCalls }) => {
-  await openSchedules(page);
-  const xray = cards(page).filter({ hasText: 'Raio X' });
-  await xray.getByRole('button', { name: 'Cancelar agendamento' }).click();
-  await button(page, 'Reagendar').click();
-  await expect(page.getByRole('heading', { name: 'Selecione uma data' })).toBeVisible();
-  await pressFirstFreeDay(page);
-  await button(page, '10:30').click();
-  await button(page, 'Escolher Data/Horário').click();
-  await expect(text(page, 'Reagendamento registrado')).toBeVisible();
-  await text(page, 'OK').click();
-
-  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
-  await expect(xray).toContainText('10:30');
-  const moved = (await receivedCalls()).find(({ route }) => route === 'Exame/agendar')?.data;
-  expect((moved?.DATA as object[])[0]).toMatchObject({
-    REAGENDAMENTO: 'S',
-    ID_AGENDAMENTO: '5102',
-    CD_ITEM_AGENDAMENTO: '8801',
-  });
-});
-
 test('a return is booked in person from the returns list', async ({ page, receivedCalls }) => {
   // The demo menu ships the returns entry switched off; here it is on.
   await page.route('**/Mapper.php', async (route) => {

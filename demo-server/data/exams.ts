@@ -1,6 +1,6 @@
 /**
  * Exam booking data: the exam types and the exams of each, who may book them (by sex, and the
- * prenatal ones), the times of the exam units, the time that the pre-check reports as taken,
+ * prenatal ones), the time that the pre-check reports as taken,
  * the exam whose booking is refused, and the family's past consultations open to a return.
  * Free days are worked out from the current date on each request. Everything here is fictional.
  */
@@ -50,8 +50,6 @@ export type DemoReturn = {
 export type ExamsData = {
   types: DemoExamType[];
   exams: DemoExam[];
-  /** The times of every exam at every unit, on weekdays. */
-  times: string[];
   /** Listed as free, but the pre-check reports it taken. */
   precheckTakenTime: string;
   /** Booking this exam is refused, as the server does for exams that need an authorisation. */
@@ -140,7 +138,6 @@ export function seedExams(members: DemoMember[], now = new Date()): ExamsData {
         DICA: 'Exige autorização prévia',
       }),
     ],
-    times: ['07:00', '07:40', '08:20', '09:00', '10:30'],
     precheckTakenTime: '07:00',
     refusedExam: {
       code: '8810',

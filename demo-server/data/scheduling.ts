@@ -70,6 +70,8 @@ export type SchedulingData = {
   specialities: DemoSpeciality[];
   doctors: DemoDoctor[];
   times: string[];
+  /** The times of every exam item on a working day. */
+  examTimes: string[];
   /** The slots of this doctor at this time are listed but refused when booked. */
   takenSlot: { doctorId: string; time: string; message: string };
   consultReasons: CancelReason[];
@@ -295,6 +297,7 @@ export function seedScheduling(members: DemoMember[], now = new Date()): Schedul
       },
     ],
     times: ['08:00', '09:30', '11:00', '14:00', '15:30'],
+    examTimes: ['07:00', '07:40', '08:20', '09:00', '10:00'],
     takenSlot: {
       doctorId: '302',
       time: '08:00',

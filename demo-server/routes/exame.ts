@@ -1,132 +1,70 @@
 import type { ExamsData } from '../data/exams';
-import type { DemoBooking } from '../data/scheduling';
+import type { DemoBooking, SchedulingData } from '../data/scheduling';
 import { ok, refused, type Envelope } from '../envelope';
 import type { DemoData } from '../seed';
+import {
+  bookingWindow,
+  br,
+  cancelBooking,
+  compact,
+  dateOf,
+  dayOf,
+  monthDays,
+  parseBr,
+  type Day,
+} from './consulta';
 import { textField, type RequestData, type RouteFamily } from './handler';
 import { memberByLogin } from './members';
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-type Day = { year: number; month: number; day: number };
-
-const br = ({ year, month, day }: Day) => `${two(day)}/${two(month)}/${year}`;
-const dateOf = ({ year, month, day }: Day) => new Date(year, month - 1, day);
-const dayOf = (date: Date): Day => ({
-  year: date.getFullYear(),
-  month: date.getMonth() + 1,
-  day: date.getDate(),
-});
-
-function parseBr(text: string | undefined): Day | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
-  return { year, month, day };
-}
-
-/** An exam slot's identifier: the exam, the unit, the day and the time. */
-export const examSlotIdOf = (code: string, unit: string, day: Day, time: string) =>
-  `E${code}-${unit}-${day.year}${two(day.month)}${two(day.day)}-${time.replace(':', '')}`;
+/** An exam slot's identifier: the exam item, the day and the time. */
+export const examSlotIdOf = (item: string, day: Day, time: string) =>
+  `E${item}-${compact(day)}-${time.replace(':', '')}`;
 
 function parseExamSlot(id: string | undefined) {
-  const match = /^E(\d+)-(\d+)-(\d{4})(\d{2})(\d{2})-(\d{2})(\d{2})$/.exec(id ?? '');
+  const match = /^E(\d+)-(\d{4})(\d{2})(\d{2})-(\d{2})(\d{2})$/.exec(id ?? '');
   if (!match) return undefined;
-  const [code, unit, year, month, day, hours, minutes] = match.slice(1) as string[];
+  const [item, year, month, day, hours, minutes] = match.slice(1) as string[];
   return {
-    code: code!,
-    unit: unit!,
+    item: item!,
     day: { year: Number(year), month: Number(month), day: Number(day) },
     time: `${hours}:${minutes}`,
   };
 }
 
-/** Exam days: weekdays from tomorrow to the end of next month. */
-function isExamDay(day: Day, now: Date): boolean {
+/** Exams are done on weekdays within the booking window, at every unit. */
+function examTimes(s: SchedulingData, item: string, day: Day, now: Date) {
   const date = dateOf(day);
-  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  const last = new Date(now.getFullYear(), now.getMonth() + 2, 0);
-  return date >= first && date <= last && date.getDay() !== 0 && date.getDay() !== 6;
-}
-
-const heldSlots = (db: DemoData) =>
-  new Set(db.scheduling.bookings.filter((b) => b.pending && b.slotId !== '').map((b) => b.slotId));
-
-const unitKnown = (db: DemoData, unit: string | undefined) =>
-  db.scheduling.cities.some((city) => city.ID === unit);
-
-function freeTimes(db: DemoData, code: string, unit: string, day: Day, now: Date) {
-  if (!isExamDay(day, now)) return [];
-  const held = heldSlots(db);
-  return db.exams.times
-    .map((hora) => ({ id: examSlotIdOf(code, unit, day, hora), hora }))
+  const { first, last } = bookingWindow(now);
+  if (date < first || date > last || date.getDay() === 0 || date.getDay() === 6) return [];
+  const held = new Set(s.bookings.filter((b) => b.pending).map((b) => b.slotId));
+  return s.examTimes
+    .map((time) => ({ id: examSlotIdOf(item, day, time), hora: time }))
     .filter((slot) => !held.has(slot.id));
 }
 
-/** The month asked for, in this year or, for a month already past, the next. */
-function monthDays(mes: string | undefined, now: Date): Day[] {
-  const month = Number(mes);
-  if (!Number.isInteger(month) || month < 1 || month > 12) return [];
-  const year = month >= now.getMonth() + 1 ? now.getFullYear() : now.getFullYear() + 1;
-  const count = new Date(year, month, 0).getDate();
-  return Array.from({ length: count }, (_, i) => ({ year, month, day: i + 1 }));
-}
-
-function examKeys(db: DemoData, data: RequestData) {
-  const code = textField(data, 'CD_ITEM_AGENDAMENTO');
-  const unit = textField(data, 'ID_UNIDADE');
-  const known = db.exams.exams.some((e) => e.CD_ITEM_AGENDAMENTO === code);
-  return known && code && unit && unitKnown(db, unit) ? { code, unit } : undefined;
-}
-
-function monthReply(db: DemoData, data: RequestData, now: Date): Envelope {
-  const keys = examKeys(db, data);
-  if (!keys) return ok([]);
-  const days = monthDays(textField(data, 'MES'), now).filter(
-    (day) => freeTimes(db, keys.code, keys.unit, day, now).length > 0,
-  );
-  return ok(
-    days.map((day) => ({
-      DT_AGENDA: `${two(day.day)}-${two(day.month)}-${String(day.year).slice(2)}`,
-    })),
-  );
-}
-
-/** The pressed day's times, or those of the next day that has some. */
-function dayReply(db: DemoData, data: RequestData, now: Date): Envelope {
-  const pressed = parseBr(textField(data, 'DT_AGENDA'));
-  if (!pressed) return refused('Data inválida.');
-  const keys = examKeys(db, data);
-  if (!keys) return ok({ HORARIOS: JSON.stringify({ agenda: [] }), DATA_ENCONTRADA: br(pressed) });
-  const last = new Date(now.getFullYear(), now.getMonth() + 2, 0);
-  let day = pressed;
+function nextDayWithTimes(s: SchedulingData, item: string, pressed: Day, now: Date): Day {
+  const { last } = bookingWindow(now);
   for (let date = dateOf(pressed); date <= last; date.setDate(date.getDate() + 1)) {
-    if (freeTimes(db, keys.code, keys.unit, dayOf(date), now).length > 0) {
-      day = dayOf(date);
-      break;
-    }
+    if (examTimes(s, item, dayOf(date), now).length > 0) return dayOf(date);
   }
-  return ok({
-    HORARIOS: JSON.stringify({ agenda: freeTimes(db, keys.code, keys.unit, day, now) }),
-    DATA_ENCONTRADA: br(day),
-  });
+  return pressed;
 }
 
-const sexOf = (data: RequestData) => textField(data, 'sexo') ?? '';
+const isRecord = (value: unknown): value is RequestData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const itemsOf = (data: RequestData): RequestData[] =>
+  Array.isArray(data.DATA) ? data.DATA.filter(isRecord) : [];
 
 /** The exams a patient of this sex may book. */
 const examsFor = (exams: ExamsData['exams'], sexo: string) =>
-  exams.filter((e) => e.SEXO === 'A' || e.SEXO === sexo);
+  exams.filter((exam) => exam.SEXO === 'A' || exam.SEXO === sexo);
 
-const itemsOf = (data: RequestData): RequestData[] =>
-  Array.isArray(data.DATA)
-    ? data.DATA.filter((item): item is RequestData => typeof item === 'object' && item !== null)
-    : [];
-
-/** A slot is free when it is an exam day, not held by a pending booking, and not the taken time. */
+/** Still free: an exam day, held by no pending booking, and not the time the check reports taken. */
 function slotStillFree(db: DemoData, slotId: string | undefined, now: Date): boolean {
   const slot = parseExamSlot(slotId);
   if (!slot || slot.time === db.exams.precheckTakenTime) return false;
-  return freeTimes(db, slot.code, slot.unit, slot.day, now).some((free) => free.id === slotId);
+  return examTimes(db.scheduling, slot.item, slot.day, now).some((free) => free.id === slotId);
 }
 
 function preAgendar(db: DemoData, data: RequestData, now: Date): Envelope {
@@ -145,46 +83,13 @@ const hasRequestFile = (item: RequestData) =>
   item.ANEXO.length > 0 &&
   item.ANEXO.every(
     (file: unknown) =>
-      typeof file === 'object' &&
-      file !== null &&
-      ['name', 'mime', 'data'].every((key) => textField(file as RequestData, key)),
+      isRecord(file) && ['name', 'mime', 'data'].every((key) => textField(file, key)),
   );
 
-function reschedule(db: DemoData, data: RequestData, item: RequestData, now: Date): Envelope {
-  const booking = db.scheduling.bookings.find(
-    (b) =>
-      b.pending &&
-      b.TIPO === 'EXAME' &&
-      b.ID === textField(item, 'ID_AGENDAMENTO') &&
-      b.CD_ITEM_AGENDAMENTO === textField(item, 'CD_ITEM_AGENDAMENTO') &&
-      b.NR_CARTEIRA === textField(data, 'CARTEIRA'),
-  );
-  if (!booking) return refused('Agendamento não encontrado.');
-  const slotId = textField(item, 'ID_HORARIO');
-  const slot = parseExamSlot(slotId);
-  if (
-    !slot ||
-    !slotId ||
-    !freeTimes(db, slot.code, slot.unit, slot.day, now).some((f) => f.id === slotId)
-  ) {
-    return refused('Este horário não está mais disponível.');
-  }
-  // The app removes the old slot's reminder; the moved booking starts without one.
-  Object.assign(booking, {
-    DATA_SOLICITADO: br(slot.day),
-    HORARIO_AGENDADO: slot.time,
-    slotId,
-    CALENDAR_EVENT_ID: '',
-  });
-  return ok('OK');
-}
-
-function agendar(db: DemoData, data: RequestData, now: Date): Envelope {
+/** Books a list of new exams, one pending booking each, or none when one of them fails. */
+function book(db: DemoData, data: RequestData, now: Date): Envelope {
   const items = itemsOf(data);
   if (items.length === 0) return refused('Nenhum exame informado.');
-  if (items.length === 1 && textField(items[0]!, 'REAGENDAMENTO') === 'S') {
-    return reschedule(db, data, items[0]!, now);
-  }
   const patient = memberByLogin(db, textField(data, 'CARTEIRA'));
   if (!patient) return refused('Beneficiário não encontrado.');
   const refusal = db.exams.refusedExam;
@@ -196,10 +101,9 @@ function agendar(db: DemoData, data: RequestData, now: Date): Envelope {
     return refused('Um dos horários escolhidos não está mais disponível.');
   }
   const s = db.scheduling;
-  const city = s.cities.find((c) => c.DESCRICAO === textField(data, 'CIDADE'));
+  const city = s.cities.find((c) => c.DESCRICAO === textField(data, 'CIDADE')) ?? s.cities[0]!;
   const bookings = items.map((item): DemoBooking => {
     const slot = parseExamSlot(textField(item, 'ID_HORARIO'))!;
-    const unit = s.cities.find((c) => c.ID === slot.unit) ?? city ?? s.cities[0]!;
     const name = textField(item, 'NOME_TIPO_EXAME') ?? '';
     return {
       ID: String(s.nextId++),
@@ -208,10 +112,10 @@ function agendar(db: DemoData, data: RequestData, now: Date): Envelope {
       ID_PRESTADOR: '',
       ESPECIALIDADE: '',
       ID_ESPECIALIDADE: '',
-      UNIDADE: unit.UNIDADE,
-      ID_UNIDADE: unit.ID,
-      CIDADE: unit.DESCRICAO,
-      ID_CIDADE: unit.ID,
+      UNIDADE: city.UNIDADE,
+      ID_UNIDADE: city.ID,
+      CIDADE: city.DESCRICAO,
+      ID_CIDADE: city.ID,
       NR_CARTEIRA: patient.card.CARTEIRA,
       NOME_PACIENTE: patient.card.NOME.toUpperCase(),
       CPF: patient.card.CPF,
@@ -236,30 +140,96 @@ function agendar(db: DemoData, data: RequestData, now: Date): Envelope {
   return ok('OK');
 }
 
+/** Moves a booked exam to the slot of the record's only element. */
+function reschedule(db: DemoData, data: RequestData, now: Date): Envelope {
+  const s = db.scheduling;
+  const [item] = itemsOf(data);
+  if (!item) return refused('Nenhum exame informado.');
+  const booking = s.bookings.find(
+    (b: DemoBooking) =>
+      b.pending &&
+      b.TIPO === 'EXAME' &&
+      b.ID === textField(item, 'ID_AGENDAMENTO') &&
+      b.CD_ITEM_AGENDAMENTO === textField(item, 'CD_ITEM_AGENDAMENTO') &&
+      b.NR_CARTEIRA === textField(data, 'CARTEIRA'),
+  );
+  if (!booking) return refused('Agendamento não encontrado.');
+  const day = parseBr(textField(item, 'DATA_AGENDAMENTO'));
+  const slotId = textField(item, 'ID_HORARIO');
+  const free = day ? examTimes(s, booking.CD_ITEM_AGENDAMENTO, day, now) : [];
+  if (!day || !free.some((slot) => slot.id === slotId)) {
+    return refused('Este horário não está mais disponível.');
+  }
+  Object.assign(booking, {
+    DATA_SOLICITADO: br(day),
+    HORARIO_AGENDADO: textField(item, 'HORA_AGENDAMENTO') ?? '',
+    slotId,
+    CALENDAR_EVENT_ID: '',
+  });
+  return ok('OK');
+}
+
+const sexOf = (data: RequestData) => textField(data, 'sexo') ?? '';
+
+/** The exam family: the booking form's lists, free days and times, check, booking, move, cancellation. */
 export const exameRoutes: RouteFamily = {
   'Exame/getCidade': (_data, db) =>
     ok(db.scheduling.cities.map(({ ID, DESCRICAO }) => ({ ID, DESCRICAO }))),
 
-  /** The types with at least one exam for the patient's sex, only prenatal ones on request. */
+  /** The types with an exam for the patient's sex; only prenatal ones on request. */
   'Exame/getTipoExameAgendamento': (data, db) => {
     const prenatal = textField(data, 'gestante_sn') === 'S';
     const offered = examsFor(db.exams.exams, sexOf(data)).filter(
-      (e) => !prenatal || e.GESTANTE === 'S',
+      (exam) => !prenatal || exam.GESTANTE === 'S',
     );
-    return ok(db.exams.types.filter((type) => offered.some((e) => e.typeId === type.ID)));
+    return ok(db.exams.types.filter((type) => offered.some((exam) => exam.typeId === type.ID)));
   },
 
   'Exame/getExameAgendamento': (data, db) => {
     const typeId = textField(data, 'idTipo');
     return ok(
       examsFor(db.exams.exams, sexOf(data))
-        .filter((e) => e.typeId === typeId)
+        .filter((exam) => exam.typeId === typeId)
         .map(({ typeId: _type, ...row }) => row),
     );
   },
 
-  'Exame/getDataAgendamento': (data, db) => monthReply(db, data, new Date()),
-  'Exame/getHoraAgendamento': (data, db) => dayReply(db, data, new Date()),
   'Exame/preAgendar': (data, db) => preAgendar(db, data, new Date()),
-  'Exame/agendar': (data, db) => agendar(db, data, new Date()),
+
+  'Exame/getMotivoCancelamento': (_data, db) => ok(db.scheduling.examReasons),
+  'Exame/cancelarAgendar': (data, db) => cancelBooking(db, data, 'EXAME'),
+
+  'Exame/getDataAgendamento': (data, db) => {
+    const item = textField(data, 'CD_ITEM_AGENDAMENTO') ?? '';
+    const now = new Date();
+    const days = monthDays(textField(data, 'MES'), now).filter(
+      (day) => examTimes(db.scheduling, item, day, now).length > 0,
+    );
+    return ok(
+      days.map((day) => ({
+        DT_AGENDA: `${String(day.day).padStart(2, '0')}-${String(day.month).padStart(2, '0')}-${String(day.year).slice(2)}`,
+      })),
+    );
+  },
+
+  'Exame/getHoraAgendamento': (data, db) => {
+    const item = textField(data, 'CD_ITEM_AGENDAMENTO') ?? '';
+    const pressed = parseBr(textField(data, 'DT_AGENDA'));
+    if (!pressed) return refused('Data inválida.');
+    const now = new Date();
+    const day = nextDayWithTimes(db.scheduling, item, pressed, now);
+    return ok({
+      HORARIOS: JSON.stringify({ agenda: examTimes(db.scheduling, item, day, now) }),
+      DATA_ENCONTRADA: br(day),
+    });
+  },
+
+  /** A single element marked "REAGENDAMENTO" "S" moves a booked exam; anything else books. */
+  'Exame/agendar': (data, db) => {
+    const [first, ...rest] = itemsOf(data);
+    const moving = first !== undefined && rest.length === 0;
+    return moving && textField(first, 'REAGENDAMENTO') === 'S'
+      ? reschedule(db, data, new Date())
+      : book(db, data, new Date());
+  },
 };

@@ -23,8 +23,8 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...notificacaoRoutes,
     ...servicesRoutes,
     ...consultaRoutes,
-    ...scheduleCancellationRoutes,
     ...exameRoutes,
+    ...scheduleCancellationRoutes,
     ...retornoRoutes,
   }),
 );

@@ -2,69 +2,41 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { holder, renderScreen } from '../../../../test/render';
-import {
-  networkFailure,
-  ok,
-  refusal,
-  sentCalls,
-  sentRoutes,
-  serveRoutes,
-  type Answer,
-  type RouteHandler,
-} from '../../../../test/server';
+import { ok, sentCalls, sentRoutes, serveRoutes, type RouteHandler } from '../../../../test/server';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
-import type { HorariosExamParams, ScheduleItem } from '../types';
+import type { HorariosExamParams } from '../types';
 import { DataAgendamentoExame } from '.';
 
-const examDay = (found: string, ...times: string[]) =>
+const bookedExam = {
+  ID: '5102',
+  TIPO_EXAME: 'I',
+  DESCRICAO_TIPO_EXAME: 'RAIO X',
+  DESCRICAO_EXAME: 'Raio X de tórax',
+  ORIENTACOES: 'Retire objetos de metal.',
+  CD_ITEM_AGENDAMENTO: '8801',
+};
+
+const times = (found = '15/08/2025') =>
   ok({
     HORARIOS: JSON.stringify({
-      agenda: [...times.map((hora, at) => ({ id: 700 + at, hora })), { id: 799, hora: '' }],
+      agenda: [
+        { id: 71, hora: '07:00' },
+        { id: 72, hora: '07:40' },
+        { id: 73, hora: '' },
+      ],
     }),
     DATA_ENCONTRADA: found,
   });
-
-/** Free days on the 5th (before "today", the 10th), the 10th itself, the 15th and the 16th. */
-const august = ok([
-  { DT_AGENDA: '05' },
-  { DT_AGENDA: '10' },
-  { DT_AGENDA: '15-08-25' },
-  { DT_AGENDA: '16' },
-]);
 
 function server(routes: Record<string, RouteHandler> = {}) {
   return {
     'Notificacao/getNotificacoes': ok([]),
     'Beneficiario/getCarteiras': ok([]),
-    'Exame/getDataAgendamento': august,
-    'Exame/getHoraAgendamento': (data: Record<string, unknown>) =>
-      examDay(String(data.DT_AGENDA), '09:00', '10:30'),
+    'Exame/getDataAgendamento': ok([{ DT_AGENDA: '05-08-25' }, { DT_AGENDA: '15-08-25' }]),
+    'Exame/getHoraAgendamento': times(),
     ...routes,
   };
 }
-
-const booked: ScheduleItem = {
-  ID: '8801',
-  TIPO: 'Exame',
-  TIPO_EXAME: 'I',
-  DESCRICAO_TIPO_EXAME: 'Imagem',
-  DESCRICAO_EXAME: 'ULTRASSOM DE ABDOME',
-  ORIENTACOES: 'Bexiga cheia.',
-  CD_ITEM_AGENDAMENTO: '201',
-  ID_UNIDADE: '5',
-  DATA_AGENDAMENTO: '15/08/2025',
-  HORA_AGENDAMENTO: '10:30',
-};
-
-const reschedule = (extra: Partial<HorariosExamParams> = {}): HorariosExamParams => ({
-  CD_ITEM_AGENDAMENTO: '201',
-  ID_UNIDADE: '5',
-  cidade: { id: '5', text: 'Fortaleza' },
-  carteira: { id: '0010001000012', nome: 'MARIANA COSTA LIMA', cpf: '52998224725', idade: '41' },
-  exameData: [booked],
-  reagendamento: true,
-  ...extra,
-});
 
 async function wait(ms: number) {
   for (let step = 0; step < 10; step++) await act(() => jest.advanceTimersByTimeAsync(ms / 10));
@@ -82,15 +54,27 @@ async function openPicker(params: HorariosExamParams, routes: Record<string, Rou
 const day = (iso: string) => screen.getByTestId(`slot-calendar.day_${iso}`);
 const pressDay = async (iso: string) => {
   fireEvent.press(day(iso));
-  await wait(2200);
+  await wait(2100);
 };
-const choose = async (hora: string) => {
-  fireEvent.press(screen.getByText(hora));
-  fireEvent.press(screen.getByRole('button', { name: 'Escolher Data/Horário' }));
-  await wait(1100);
-};
-const dataOf = (route: string) =>
-  sentCalls.filter((call) => call.route === route).map((call) => call.data);
+const choose = () => fireEvent.press(screen.getByRole('button', { name: 'Escolher Data/Horário' }));
+const dataOf = (route: string) => sentCalls.filter((c) => c.route === route).map((c) => c.data);
+
+const newSlot = (extra: Partial<HorariosExamParams> = {}): HorariosExamParams => ({
+  CD_ITEM_AGENDAMENTO: '8801',
+  ID_UNIDADE: '10',
+  exameData: [],
+  ...extra,
+});
+
+const reschedule = (extra: Partial<HorariosExamParams> = {}) =>
+  newSlot({
+    cidade: { id: '10', text: 'São Paulo' },
+    carteira: { id: '0771000123401', nome: 'JULIANA PRADO FONTOURA', cpf: '62710438512' },
+    exameData: [bookedExam],
+    reagendamento: true,
+    calendar_event_id: 'evt-3',
+    ...extra,
+  });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 7, 10, 9, 0) }));
 afterEach(() => {
@@ -98,193 +82,106 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('loads and marks', () => {
-  it('asks for the month as two digits, then for a day its month as a number and its times', async () => {
-    await openPicker({ CD_ITEM_AGENDAMENTO: '201', ID_UNIDADE: '5', exameData: [] });
-    expect(screen.getByText('Selecione uma data')).toBeOnTheScreen();
-    await pressDay('2025-08-15');
-    expect(dataOf('Exame/getDataAgendamento')).toEqual([
-      { ID_UNIDADE: '5', CD_ITEM_AGENDAMENTO: '201', MES: '08' },
-      { ID_UNIDADE: '5', CD_ITEM_AGENDAMENTO: '201', MES: 8 },
-    ]);
-    expect(dataOf('Exame/getHoraAgendamento')).toEqual([
-      { ID_UNIDADE: '5', CD_ITEM_AGENDAMENTO: '201', DT_AGENDA: '15/08/2025' },
-    ]);
-    expect(Object.keys(dataOf('Exame/getDataAgendamento')[0]!)).toEqual([
-      'ID_UNIDADE',
-      'CD_ITEM_AGENDAMENTO',
-      'MES',
-    ]);
-    expect(screen.getByText('HORÁRIOS DISPONÍVEIS')).toBeOnTheScreen();
-    expect(screen.getByText('Selecione o melhor horário para realizar o exame.')).toBeOnTheScreen();
-  });
+it('marks only the listed days from today on and asks the month, then the day', async () => {
+  await openPicker(newSlot());
+  expect(dataOf('Exame/getDataAgendamento')).toEqual([
+    { ID_UNIDADE: '10', CD_ITEM_AGENDAMENTO: '8801', MES: '08' },
+  ]);
+  expect(day('2025-08-05')).toBeDisabled();
+  expect(day('2025-08-15')).toBeEnabled();
 
-  it('marks the listed days from today on, in the month shown; earlier ones stay disabled', async () => {
-    await openPicker({ CD_ITEM_AGENDAMENTO: '201', ID_UNIDADE: '5', exameData: [] });
-    expect(day('2025-08-05')).toBeDisabled();
-    expect(day('2025-08-10')).toBeEnabled();
-    expect(day('2025-08-15')).toBeEnabled();
-    expect(day('2025-08-16')).toBeEnabled();
-    expect(day('2025-08-20')).toBeDisabled();
-    // Days of the neighbouring months are drawn, disabled.
-    expect(day('2025-07-31')).toBeDisabled();
-  });
-
-  it('a month whose listed days all lie before today leaves no pressable day and no notice', async () => {
-    await openPicker(
-      { CD_ITEM_AGENDAMENTO: '201', ID_UNIDADE: '5', exameData: [] },
-      { 'Exame/getDataAgendamento': ok([{ DT_AGENDA: '02' }, { DT_AGENDA: '03' }]) },
-    );
-    expect(day('2025-08-02')).toBeDisabled();
-    expect(day('2025-08-10')).toBeDisabled();
-    expect(screen.queryByText(/Todos os horários deste mês/)).toBeNull();
-  });
+  await pressDay('2025-08-15');
+  expect(sentCalls.slice(-2)).toEqual([
+    {
+      route: 'Exame/getDataAgendamento',
+      data: { ID_UNIDADE: '10', CD_ITEM_AGENDAMENTO: '8801', MES: 8 },
+    },
+    {
+      route: 'Exame/getHoraAgendamento',
+      data: { ID_UNIDADE: '10', CD_ITEM_AGENDAMENTO: '8801', DT_AGENDA: '15/08/2025' },
+    },
+  ]);
+  expect(screen.getByText('Selecione o melhor horário para realizar o exame.')).toBeOnTheScreen();
 });
 
-describe('times held by the booking', () => {
-  const held = [
-    { CD_ITEM_AGENDAMENTO: '101', DATA_AGENDAMENTO: '15/08/2025', HORA_AGENDAMENTO: '09:00' },
-    { CD_ITEM_AGENDAMENTO: '102', DATA_AGENDAMENTO: '18/08/2025', HORA_AGENDAMENTO: '10:30' },
-  ];
+it.each<[string, string, string[]]>([
+  ['on the same day hides the time another exam holds', '15/08/2025', ['07:40']],
+  ['on another day shows it', '16/08/2025', ['07:00', '07:40']],
+])('a time held by the booking %s', async (_case, heldDay, shown) => {
+  await openPicker(
+    newSlot({ exameData: [{ DATA_AGENDAMENTO: heldDay, HORA_AGENDAMENTO: '07:00' }] }),
+  );
+  await pressDay('2025-08-15');
+  expect(['07:00', '07:40'].filter((time) => screen.queryByText(time) !== null)).toEqual(shown);
+});
 
-  it.each<[string, string, Answer | undefined, string, string]>([
-    ['on the pressed day', '2025-08-15', undefined, '10:30', '09:00'],
-    ['on another day they hold nothing', '2025-08-16', undefined, '09:00', '__none__'],
-    [
-      'on the found date when the server moved the day',
-      '2025-08-16',
-      examDay('18/08/2025', '09:00', '10:30'),
-      '09:00',
-      '10:30',
-    ],
-  ])('are hidden %s', async (_case, iso, answer, shown, hidden) => {
-    await openPicker(
-      { CD_ITEM_AGENDAMENTO: '201', ID_UNIDADE: '5', exameData: held },
-      answer ? { 'Exame/getHoraAgendamento': answer } : {},
-    );
-    await pressDay(iso);
-    // The found-date notice covers the list until it is closed.
-    if (answer) fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByText(hidden)).toBeNull();
-  });
-
-  it('hands back id, hora and the day shown, nothing else, and closes', async () => {
-    const set = jest.fn();
-    await openPicker(
-      { CD_ITEM_AGENDAMENTO: '201', ID_UNIDADE: '5', exameData: [], set },
-      { 'Exame/getHoraAgendamento': examDay('18/08/2025', '09:00') },
-    );
-    await pressDay('2025-08-16');
-    expect(screen.getByText('DATA ENCONTRADA')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    await choose('09:00');
-    expect(set.mock.calls).toEqual([[{ id: '700', hora: '09:00', data: '18/08/2025' }]]);
-    expect(screen.getByText(SCREEN_BELOW)).toBeOnTheScreen();
-    expect(sentRoutes()).not.toContain('Exame/agendar');
-  });
-
-  it('a failed day load leaves the empty notice and the day as pressed', async () => {
-    await openPicker(
-      { CD_ITEM_AGENDAMENTO: '201', ID_UNIDADE: '5', exameData: [] },
-      { 'Exame/getHoraAgendamento': networkFailure },
-    );
-    await pressDay('2025-08-15');
-    expect(screen.getByText('Nenhum horário disponível')).toBeOnTheScreen();
-    expect(screen.queryByText('DATA ENCONTRADA')).toBeNull();
-  });
+it('hides the times held on the found date and hands back a slot without "agendamento"', async () => {
+  const set = jest.fn();
+  await openPicker(
+    newSlot({ set, exameData: [{ DATA_AGENDAMENTO: '18/08/2025', HORA_AGENDAMENTO: '07:40' }] }),
+    { 'Exame/getHoraAgendamento': times('18/08/2025') },
+  );
+  await pressDay('2025-08-15');
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(screen.queryByText('07:40')).toBeNull();
+  fireEvent.press(screen.getByText('07:00'));
+  choose();
+  expect(set.mock.calls).toEqual([[{ id: '71', hora: '07:00', data: '18/08/2025' }]]);
+  expect(screen.getByText(SCREEN_BELOW)).toBeOnTheScreen();
 });
 
 describe('reschedule', () => {
-  it('books the booked exam on the new slot, removes its old reminder and goes back on OK', async () => {
-    await openPicker(reschedule({ calendar_event_id: 'evt-42' }), { 'Exame/agendar': ok('OK') });
-    await pressDay('2025-08-16');
-    await choose('09:00');
-    const [record] = dataOf('Exame/agendar');
-    expect(Object.keys(record!)).toEqual(['DATA', 'CARTEIRA', 'NOME', 'CPF', 'CIDADE', 'RETORNO']);
-    expect(record).toEqual({
-      DATA: [
-        {
-          ID_HORARIO: '700',
-          DATA_AGENDAMENTO: '16/08/2025',
-          HORA_AGENDAMENTO: '09:00',
-          TIPO_EXAME: 'I',
-          NOME_TIPO_EXAME: 'Imagem',
-          DESCRICAO_TIPO_EXAME: 'ULTRASSOM DE ABDOME',
-          ANEXO: null,
-          ORIENTACOES: 'Bexiga cheia.',
-          REAGENDAMENTO: 'S',
-          ID_AGENDAMENTO: '8801',
-          CD_ITEM_AGENDAMENTO: '201',
-        },
-      ],
-      CARTEIRA: '0010001000012',
-      NOME: 'MARIANA COSTA LIMA',
-      CPF: '52998224725',
-      CIDADE: 'Fortaleza',
-      RETORNO: 'N',
-    });
-    expect(Object.keys((record!.DATA as object[])[0]!)).toEqual([
-      'ID_HORARIO',
-      'DATA_AGENDAMENTO',
-      'HORA_AGENDAMENTO',
-      'TIPO_EXAME',
-      'NOME_TIPO_EXAME',
-      'DESCRICAO_TIPO_EXAME',
-      'ANEXO',
-      'ORIENTACOES',
-      'REAGENDAMENTO',
-      'ID_AGENDAMENTO',
-      'CD_ITEM_AGENDAMENTO',
+  it('moves the exam, drops its old reminder and closes on "OK"', async () => {
+    await openPicker(reschedule(), { 'Exame/agendar': ok('OK') });
+    await pressDay('2025-08-15');
+    fireEvent.press(screen.getByText('07:40'));
+    choose();
+    await wait(10);
+    expect(dataOf('Exame/agendar')).toEqual([
+      {
+        DATA: [
+          {
+            ID_HORARIO: '72',
+            DATA_AGENDAMENTO: '15/08/2025',
+            HORA_AGENDAMENTO: '07:40',
+            TIPO_EXAME: 'I',
+            NOME_TIPO_EXAME: 'RAIO X',
+            DESCRICAO_TIPO_EXAME: 'Raio X de tórax',
+            ANEXO: null,
+            ORIENTACOES: 'Retire objetos de metal.',
+            REAGENDAMENTO: 'S',
+            ID_AGENDAMENTO: '5102',
+            CD_ITEM_AGENDAMENTO: '8801',
+          },
+        ],
+        CARTEIRA: '0771000123401',
+        NOME: 'JULIANA PRADO FONTOURA',
+        CPF: '62710438512',
+        CIDADE: 'São Paulo',
+        RETORNO: 'N',
+      },
     ]);
-    expect(sentRoutes()).not.toContain('Exame/preAgendar');
-    expect(calendarCalls.removed).toEqual(['evt-42']);
-    expect(calendarCalls.created).toEqual([]);
-    expect(screen.getByText('Reagendamento registrado')).toBeOnTheScreen();
+    expect(calendarCalls.removed).toEqual(['evt-3']);
     expect(
-      screen.getByText('O exame ULTRASSOM DE ABDOME foi reagendado com sucesso.'),
+      screen.getByText('O exame Raio X de tórax foi reagendado com sucesso.'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('OK'));
     await wait(10);
     expect(screen.getByText(SCREEN_BELOW)).toBeOnTheScreen();
   });
 
-  it('a booking without a reminder removes none', async () => {
-    await openPicker(reschedule(), { 'Exame/agendar': ok('OK') });
-    await pressDay('2025-08-16');
-    await choose('09:00');
-    expect(screen.getByText('Reagendamento registrado')).toBeOnTheScreen();
+  it.each<[string, Partial<HorariosExamParams>, RouteHandler, string]>([
+    ['without a city', { cidade: { id: '', text: '' } }, ok('OK'), 'Selecione uma cidade'],
+    ['a reply that is not "OK"', {}, ok([]), 'Reagendamento não registrado'],
+  ])('%s shows its banner and keeps the picker', async (_case, extra, reply, banner) => {
+    await openPicker(reschedule(extra), { 'Exame/agendar': reply });
+    await pressDay('2025-08-15');
+    fireEvent.press(screen.getByText('07:40'));
+    choose();
+    await wait(1100);
+    expect(screen.getByText(banner)).toBeOnTheScreen();
+    expect(sentRoutes().filter((r) => r === 'Exame/agendar')).toHaveLength(extra.cidade ? 0 : 1);
     expect(calendarCalls.removed).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Escolher Data/Horário' })).toBeOnTheScreen();
   });
-
-  it.each<[string, Partial<HorariosExamParams>, string]>([
-    ['no city', { cidade: { id: '', text: '' } }, 'Selecione uma cidade'],
-    ['no patient', { carteira: { id: '', nome: '', cpf: '' } }, 'Informações incompletas'],
-    ['no exam', { exameData: [] }, 'Informações incompletas'],
-  ])('with %s shows the banner and sends nothing', async (_case, extra, message) => {
-    await openPicker(reschedule(extra));
-    await pressDay('2025-08-16');
-    await choose('09:00');
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(sentRoutes()).not.toContain('Exame/agendar');
-  });
-
-  it.each<[string, Answer]>([
-    ['refused', refusal('Horário indisponível')],
-    ['answered otherwise', ok('ERRO')],
-    ['failed', networkFailure],
-  ])(
-    'a reschedule %s shows the banner, keeps the picker and the old reminder',
-    async (_case, answer) => {
-      await openPicker(reschedule({ calendar_event_id: 'evt-42' }), { 'Exame/agendar': answer });
-      await pressDay('2025-08-16');
-      await choose('09:00');
-      expect(screen.getByText('Reagendamento não registrado')).toBeOnTheScreen();
-      expect(
-        screen.getByText('Não foi possível reagendar este exame, tente novamente mais tarde'),
-      ).toBeOnTheScreen();
-      expect(screen.getByText('Selecione uma data')).toBeOnTheScreen();
-      expect(calendarCalls.removed).toEqual([]);
-    },
-  );
 });

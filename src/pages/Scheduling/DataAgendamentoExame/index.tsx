@@ -10,17 +10,40 @@ import { showBanner } from '../../../services/banner';
 import { textOf } from '../../../services/reply';
 import { removeCalendarEvent } from '../../../utils';
 import { useLeaveOnce } from '../booking';
-import { SlotPicker, todayKey } from '../components/SlotPicker';
-import type { AgendaSlot } from '../types';
-import { ListHorariosExame } from './ListHorariosExame';
-import { loadExamDay, loadExamMonth, rescheduleRecord } from './loaders';
+import { SlotPicker } from '../components/SlotPicker';
+import type { AgendaSlot, HorariosExamParams } from '../types';
+import { loadExamDay, loadExamMonth } from './loaders';
 
-const info = (message: string, description: string) =>
-  showBanner({ type: 'info', message, description });
+/** The record that moves a booked exam (the first of `exameData`) to the chosen slot. */
+export function examRescheduleRecord(params: HorariosExamParams, slot: AgendaSlot, day: string) {
+  const exam = params.exameData[0] ?? {};
+  return {
+    DATA: [
+      {
+        ID_HORARIO: slot.id,
+        DATA_AGENDAMENTO: day,
+        HORA_AGENDAMENTO: slot.hora,
+        TIPO_EXAME: exam.TIPO_EXAME,
+        NOME_TIPO_EXAME: exam.DESCRICAO_TIPO_EXAME,
+        DESCRICAO_TIPO_EXAME: exam.DESCRICAO_EXAME,
+        ANEXO: null,
+        ORIENTACOES: exam.ORIENTACOES,
+        REAGENDAMENTO: 'S',
+        ID_AGENDAMENTO: exam.ID,
+        CD_ITEM_AGENDAMENTO: exam.CD_ITEM_AGENDAMENTO,
+      },
+    ],
+    CARTEIRA: params.carteira?.id ?? '',
+    NOME: params.carteira?.nome ?? '',
+    CPF: params.carteira?.cpf ?? '',
+    CIDADE: params.cidade?.text ?? '',
+    RETORNO: 'N',
+  };
+}
 
 /**
- * The exam date-and-time picker. An exam being added to a booking gets the chosen slot back
- * through `set`; a booked exam being moved is booked here.
+ * The exam date-and-time picker: a new exam slot goes back through `set`; a booked exam is
+ * moved here.
  */
 export function DataAgendamentoExame() {
   const navigation = useRootStackNavigation();
@@ -29,7 +52,6 @@ export function DataAgendamentoExame() {
   const [booking, setBooking] = useState(false);
   // One reschedule at a time: presses while one runs, or after one stood, are ignored.
   const running = useRef(false);
-  const [minDate] = useState(() => todayKey(new Date()));
   const leave = useLeaveOnce(() => navigation.goBack());
 
   const months = useCallback(
@@ -43,32 +65,35 @@ export function DataAgendamentoExame() {
 
   const sendToReschedule = async (slot: AgendaSlot, day: string) => {
     if (textOf(params.cidade?.id) === '') {
-      info(
-        'Selecione uma cidade',
-        'É necessário selecionar uma cidade para continuar o agendamento dos exames',
-      );
+      showBanner({
+        type: 'info',
+        message: 'Selecione uma cidade',
+        description: 'É necessário selecionar uma cidade para continuar o agendamento dos exames',
+      });
       return;
     }
     if (textOf(params.carteira?.id) === '' || params.exameData.length === 0) {
-      info(
-        'Informações incompletas',
-        'Preencha todas as informações abaixo para confirmar o agendamento',
-      );
+      showBanner({
+        type: 'info',
+        message: 'Informações incompletas',
+        description: 'Preencha todas as informações abaixo para confirmar o agendamento',
+      });
       return;
     }
     if (running.current) return;
     running.current = true;
-    const record = rescheduleRecord(params, slot, day);
-    const value = await apiTry('Exame/agendar', record, setBooking);
-    if (value !== 'OK') {
+    const record = examRescheduleRecord(params, slot, day);
+    const reply = await apiTry('Exame/agendar', record, setBooking);
+    if (reply !== 'OK') {
       running.current = false;
-      info(
-        'Reagendamento não registrado',
-        'Não foi possível reagendar este exame, tente novamente mais tarde',
-      );
+      showBanner({
+        type: 'info',
+        message: 'Reagendamento não registrado',
+        description: 'Não foi possível reagendar este exame, tente novamente mais tarde',
+      });
       return;
     }
-    // The old booking's reminder would point at the slot the exam left.
+    // The moved exam's reminder would point at the old slot.
     if (params.calendar_event_id) void removeCalendarEvent(params.calendar_event_id);
     showModal({
       type: 'info',
@@ -98,10 +123,9 @@ export function DataAgendamentoExame() {
           onConfirm={onConfirm}
           booking={booking}
           useRowYear={false}
-          dropPastDays
-          showExtraDays
-          minDate={minDate}
-          List={ListHorariosExame}
+          fromToday
+          listTitle="HORÁRIOS DISPONÍVEIS"
+          listLine="Selecione o melhor horário para realizar o exame."
         />
       </Content>
     </Container>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -19,13 +19,7 @@ import {
   type MarkedDates,
   type YearMonth,
 } from './dates';
-import {
-  EmptyHorarios,
-  ListHorarios,
-  LoadHorarios,
-  ModalDataEncontrada,
-  type ListHorariosProps,
-} from './parts';
+import { EmptyHorarios, ListHorarios, LoadHorarios, ModalDataEncontrada } from './parts';
 import type { DayTimes } from './replies';
 import { styles } from './styles';
 
@@ -36,7 +30,6 @@ export {
   ListHorarios,
   LoadHorarios,
   ModalDataEncontrada,
-  type ListHorariosProps,
 } from './parts';
 export * from './dates';
 export * from './replies';
@@ -54,14 +47,14 @@ export type SlotPickerProps = {
   booking?: boolean;
   /** Month rows carry their year ("dd-mm-yy"); off, the shown year is used. */
   useRowYear?: boolean;
-  /** Listed days before today get no mark. */
-  dropPastDays?: boolean;
-  /** Days of the neighbouring months are drawn (disabled). */
-  showExtraDays?: boolean;
-  /** The calendar's lowest day, "YYYY-MM-DD". */
-  minDate?: string;
-  /** The list of the day's times; the consultation list by default. */
-  List?: ComponentType<ListHorariosProps>;
+  /**
+   * Days before today are neither marked nor pressable, and the neighbouring months' days are
+   * drawn (disabled); off, they are hidden.
+   */
+  fromToday?: boolean;
+  /** The list's title and line; by default the consultation texts of the list's layout. */
+  listTitle?: string;
+  listLine?: string;
 };
 
 type Selected = { key: string; slot: AgendaSlot };
@@ -89,10 +82,9 @@ export function SlotPicker({
   onConfirm,
   booking = false,
   useRowYear = true,
-  dropPastDays = false,
-  showExtraDays = false,
-  minDate,
-  List = ListHorarios,
+  fromToday = false,
+  listTitle,
+  listLine,
 }: SlotPickerProps) {
   const monthRequest = useLatestRequest();
   const dayRequest = useLatestRequest();
@@ -113,9 +105,9 @@ export function SlotPicker({
         if (ticket()) setMonthLoading(on);
       });
       if (!ticket() || rows.length === 0) return;
-      setMarks(markedDatesOf(rows, month, todayKey(new Date()), useRowYear, dropPastDays));
+      setMarks(markedDatesOf(rows, month, todayKey(new Date()), { useRowYear, fromToday }));
     },
-    [monthRequest, loadMonth, useRowYear, dropPastDays],
+    [monthRequest, loadMonth, useRowYear, fromToday],
   );
 
   // The first month loads once, on opening; the only state it sets at once is its loading flag.
@@ -179,12 +171,14 @@ export function SlotPicker({
     else if (!hasEntries(times)) dayPart = <EmptyHorarios />;
     else if (!calendarOpen && times) {
       dayPart = (
-        <List
+        <ListHorarios
           times={times}
           selectedKey={selected?.key}
           onSelect={(key, slot) => setSelected({ key, slot })}
           onConfirm={confirm}
           booking={booking}
+          title={listTitle}
+          line={listLine}
         />
       );
     }
@@ -205,8 +199,8 @@ export function SlotPicker({
           markedDates={marks}
           disabledByDefault
           disableAllTouchEventsForDisabledDays
-          hideExtraDays={!showExtraDays}
-          minDate={minDate}
+          hideExtraDays={!fromToday}
+          minDate={fromToday ? todayKey(new Date()) : undefined}
           displayLoadingIndicator={monthLoading}
           disableArrowLeft={!isAfter(shown, thisMonth())}
           renderArrow={(direction) =>

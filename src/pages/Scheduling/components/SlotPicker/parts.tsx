@@ -88,28 +88,28 @@ export function EmptyHorarios() {
   );
 }
 
-export type ListHorariosProps = {
+type ListHorariosProps = {
   times: DayTimes;
-  /** The line under the title; the consultation's by default. */
-  line?: string;
   selectedKey?: string;
   onSelect: (key: string, slot: AgendaSlot) => void;
   onConfirm: () => void;
   booking: boolean;
+  title?: string;
+  line?: string;
 };
 
 export function ListHorarios({
   times,
-  line = 'Selecione o melhor horário para realizar a consulta.',
   selectedKey,
   onSelect,
   onConfirm,
   booking,
+  title = `${times.layout === 'slots' ? 'HORÁRIOS' : 'MÉDICOS'} DISPONÍVEIS`,
+  line = 'Selecione o melhor horário para realizar a consulta.',
 }: ListHorariosProps) {
-  const title = times.layout === 'slots' ? 'HORÁRIOS' : 'MÉDICOS';
   return (
     <View style={styles.listHorarios}>
-      <Text style={styles.listTitle}>{`${title} DISPONÍVEIS`}</Text>
+      <Text style={styles.listTitle}>{title}</Text>
       <Text style={styles.listLine}>{line}</Text>
       {times.layout === 'slots' ? (
         <FlatList
