@@ -8,6 +8,7 @@ import { accountMembers, seedAccount, type AccountData } from './data/account';
 import { seedAuthorizations, type AuthorizationsData } from './data/authorizations';
 import { guideSeed, type GuideData } from './data/guide';
 import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
+import { seedExams, type ExamsData } from './data/exams';
 import { seedHome, type HomeData } from './data/home';
 import { seedScheduling, type SchedulingData } from './data/scheduling';
 import { seedRegistration, type RegistrationData } from './data/registration';
@@ -59,6 +60,8 @@ export type DemoData = {
   scheduling: SchedulingData;
   /** Registrations of holders and dependants, with their documents and declarations. */
   registration: RegistrationData;
+  /** Exam types and exams, exam times, and the consultations open to a return. */
+  exams: ExamsData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -409,6 +412,7 @@ export const seed: DemoData = {
   ),
   scheduling: seedScheduling(members),
   registration: seedRegistration(),
+  exams: seedExams(members),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

@@ -10,6 +10,7 @@ import { exameRoutes } from './exame';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
+import { retornoRoutes } from './retorno';
 import { scheduleCancellationRoutes } from './scheduleCancellation';
 import { cadastroRoutes } from './cadastro';
 import { registrationRoutes } from './registration';
@@ -38,5 +39,6 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...consultaRoutes,
     ...exameRoutes,
     ...scheduleCancellationRoutes,
+    ...retornoRoutes,
   }),
 );

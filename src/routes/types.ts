@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GuideProvider, ListagemParams } from '../pages/ProviderGuide/types';
+import type { NewExamParams } from '../pages/Scheduling/NewExam/types';
 import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
 import type { CampaignRecord } from '../services/campaigns';
 import type { ServerMenuEntry } from '../services/menu';
@@ -19,7 +20,7 @@ type FeatureParams = Record<string, unknown> | undefined;
 export type AgendamentoStackParamList = {
   AgendamentosHome: { consulta?: boolean } | undefined;
   NewAppointment: undefined;
-  NewExam: FeatureParams;
+  NewExam: NewExamParams;
   BuscaItem: BuscaItemParams;
   Horarios: HorariosParams;
   HorariosExam: HorariosExamParams;

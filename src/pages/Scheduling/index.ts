@@ -2,6 +2,6 @@
 export { AgendamentoRouter } from './AgendamentoRouter';
 export { DataAgendamento } from './DataAgendamento';
 export { DataAgendamentoExame } from './DataAgendamentoExame';
-export { Placeholder as MedicalReturn } from '../Shared/Placeholder';
+export { MedicalReturn } from './MedicalReturn';
 // The preparation notes find the phone numbers they hold.
 export { loadPhoneRules as prepare } from '../../utils/phone';

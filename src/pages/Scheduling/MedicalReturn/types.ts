@@ -1,0 +1,4 @@
+import type { ScheduleItem } from '../types';
+
+/** A past consultation open to a return; "TELEMEDICINA_SN" "S" allows an online return. */
+export type ReturnItem = ScheduleItem;
