@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+const CALENDAR_USAGE = 'Precisamos acessar seu calendário para lembrar você dos seus agendamentos.';
+
 const config: ExpoConfig = {
   name: 'app_tavrelin',
   slug: 'app-tavrelin',
@@ -18,8 +20,7 @@ const config: ExpoConfig = {
         'Precisamos acessar seu microfone para que você possa fazer uma teleconsulta.',
       NSPhotoLibraryUsageDescription:
         'Precisamos acessar suas fotos para que você possa enviar imagens e documentos.',
-      NSCalendarsUsageDescription:
-        'Precisamos acessar seu calendário para lembrar você dos seus agendamentos.',
+      NSCalendarsUsageDescription: CALENDAR_USAGE,
     },
   },
   android: {
@@ -33,7 +34,15 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-local-authentication',
     'expo-camera',
-    'expo-calendar',
+    // iOS 17 and later ask for full calendar access and for reminders under keys of their own.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: CALENDAR_USAGE,
+        remindersPermission:
+          'Precisamos acessar seus lembretes para lembrar você dos seus agendamentos.',
+      },
+    ],
     [
       'onesignal-expo-plugin',
       { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },

@@ -6,6 +6,7 @@ import { ageOn } from './age';
 import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
 import { seedHome, type HomeData } from './data/home';
+import { seedScheduling, type SchedulingData } from './data/scheduling';
 import { servicesSeed, type ServicesData } from './data/services';
 import { seedTelemedicine, type TelemedicineData } from './data/telemedicine';
 import { bannerBase64 } from './png';
@@ -43,6 +44,8 @@ export type DemoData = {
   services: ServicesData;
   /** Online consultations, how their calls play, and the calls reported as ended. */
   telemedicine: TelemedicineData;
+  /** Consultations and exams, the booking form's lists and the free-slot rules. */
+  scheduling: SchedulingData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -374,6 +377,7 @@ export const seed: DemoData = {
     },
     today,
   ),
+  scheduling: seedScheduling(members),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

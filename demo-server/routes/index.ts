@@ -2,9 +2,11 @@ import { ok } from '../envelope';
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
+import { consultaRoutes } from './consulta';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
+import { scheduleCancellationRoutes } from './scheduleCancellation';
 import { servicesRoutes } from './services';
 import { telemedicinaRoutes } from './telemedicina';
 
@@ -20,5 +22,7 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...notificacaoRoutes,
     ...servicesRoutes,
     ...telemedicinaRoutes,
+    ...consultaRoutes,
+    ...scheduleCancellationRoutes,
   }),
 );

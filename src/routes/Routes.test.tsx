@@ -70,6 +70,7 @@ const HOME_SEARCH = 'Pesquise pelo médico ou especialidade';
 const HEADINGS: Record<string, string> = {
   DigitalCard: 'Cartão Digital',
   Notificacao: 'Notificações',
+  AgendamentosHome: 'Agendamentos',
 };
 
 const screenTitle = (name: string) => {

@@ -4,6 +4,8 @@ import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
 import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
 import type { NewsRecord } from '../pages/MemberServices/News/types';
+import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
+import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**
@@ -14,11 +16,11 @@ type FeatureParams = Record<string, unknown> | undefined;
 
 export type AgendamentoStackParamList = {
   AgendamentosHome: { consulta?: boolean } | undefined;
-  NewAppointment: FeatureParams;
+  NewAppointment: undefined;
   NewExam: FeatureParams;
-  BuscaItem: FeatureParams;
-  Horarios: FeatureParams;
-  HorariosExam: FeatureParams;
+  BuscaItem: BuscaItemParams;
+  Horarios: HorariosParams;
+  HorariosExam: HorariosExamParams;
 };
 
 export type GuiaMedicoStackParamList = {
@@ -124,7 +126,7 @@ export type HomeStackParamList = RegistrationParamList & {
   RetornoMedico: undefined;
   AboutTelemedicine: undefined;
   BuscaItem: FeatureParams;
-  Horarios: FeatureParams;
+  Horarios: HorariosParams;
   HorariosExam: FeatureParams;
   PdfViewer: { url: string; order: string; title: string };
   OfflineApp: { apiOff: boolean };

@@ -1,7 +1,7 @@
 // The scheduling feature as the stacks load it: its own stack and the screens the home stack holds.
 export { AgendamentoRouter } from './AgendamentoRouter';
+export { DataAgendamento } from './DataAgendamento';
 export {
-  Placeholder as DataAgendamento,
   Placeholder as DataAgendamentoExame,
   Placeholder as MedicalReturn,
 } from '../Shared/Placeholder';

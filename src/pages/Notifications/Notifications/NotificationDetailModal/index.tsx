@@ -7,7 +7,7 @@ import { Text } from '../../../../components/Text';
 import type { NotificationRecord } from '../../../../services/notifications';
 import { Color } from '../../../../services/palette';
 import { textOf } from '../../../../services/reply';
-import { LinkedText } from '../LinkedText';
+import { LinkedText } from '../../../../components/LinkedText';
 import { cleanText, receivedOn } from '../notificationText';
 import { styles } from './styles';
 

@@ -1,18 +1,24 @@
 import { useMemo } from 'react';
 import { Linking, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../../components/Text';
-import { linkParts } from '../links';
+import { Text } from '../Text';
+import { linkParts, type LinkOptions } from './links';
 import { styles } from './styles';
 
-type Props = {
+export type { LinkOptions, TextPart } from './links';
+export { linkParts } from './links';
+
+type Props = LinkOptions & {
   text: string;
   style?: StyleProp<TextStyle>;
 };
 
 /** A text whose web and e-mail addresses, phone numbers and hashtags open on a tap. */
-export function LinkedText({ text, style }: Props) {
-  const parts = useMemo(() => linkParts(text), [text]);
+export function LinkedText({ text, style, writtenPhoneNumbers = false }: Props) {
+  const parts = useMemo(
+    () => linkParts(text, { writtenPhoneNumbers }),
+    [text, writtenPhoneNumbers],
+  );
   return (
     <Text style={style}>
       {parts.map(({ text: part, url }, index) =>

@@ -49,15 +49,48 @@ function phoneLinks(text: string): Found[] {
 }
 
 /**
+ * Numbers written as "(11) 4002-8922", "11 98765 4321" or "1140028922": the dialler gets them
+ * exactly as written.
+ */
+const WRITTEN_NUMBER = /\(?\d{2,}\)?[ -]?\d{4,}[-\s]?\d{4}/g;
+
+function writtenNumbers(text: string): Found[] {
+  return Array.from(text.matchAll(WRITTEN_NUMBER), (match) => ({
+    start: match.index,
+    end: match.index + match[0].length,
+    text: match[0],
+    url: `tel:${match[0]}`,
+  }));
+}
+
+const overlaps = (a: Found, b: Found) => a.start < b.end && b.start < a.end;
+
+/** Links found by a rule that goes first, then the others' links that do not overlap them. */
+const withoutOverlaps = (first: Found[], others: Found[]): Found[] => [
+  ...first,
+  ...others.filter((link) => !first.some((taken) => overlaps(taken, link))),
+];
+
+export type LinkOptions = {
+  /**
+   * Numbers as written ("(11) 4002-8922") dial exactly that text, ahead of the phone detector;
+   * web and e-mail addresses still keep their digits.
+   */
+  writtenPhoneNumbers?: boolean;
+};
+
+/**
  * Splits a text into plain stretches and links: web addresses, e-mail addresses, phone numbers
  * and hashtags. A link whose scheme may not be opened is kept as plain text.
  */
-export function linkParts(text: string): TextPart[] {
-  const web = webAndMailLinks(text);
-  const phones = phoneLinks(text).filter(
-    (phone) => !web.some((link) => phone.start < link.end && link.start < phone.end),
-  );
-  const found = [...web, ...phones].sort((a, b) => a.start - b.start);
+export function linkParts(
+  text: string,
+  { writtenPhoneNumbers = false }: LinkOptions = {},
+): TextPart[] {
+  const phones = writtenPhoneNumbers
+    ? withoutOverlaps(writtenNumbers(text), phoneLinks(text))
+    : phoneLinks(text);
+  const found = withoutOverlaps(webAndMailLinks(text), phones).sort((a, b) => a.start - b.start);
 
   const parts: TextPart[] = [];
   let plain = '';

@@ -64,3 +64,28 @@ it('does not turn the digits of a web address into a phone link', () => {
     },
   ]);
 });
+
+describe('numbers as written', () => {
+  const dialled = (text: string) =>
+    linkParts(text, { writtenPhoneNumbers: true }).filter((part) => part.url !== undefined);
+
+  it.each<[string, string, string[]]>([
+    ['area code in parentheses, a blank and a hyphen', 'Ligue (85) 3456-7890.', ['(85) 3456-7890']],
+    ['digits alone', 'Central 8534567890 ou', ['8534567890']],
+    ['two numbers', 'Tel (85) 3456-7890 / 85 99876 5432', ['(85) 3456-7890', '85 99876 5432']],
+  ])('dials %s exactly as written', (_case, text, numbers) => {
+    expect(dialled(text)).toEqual(
+      numbers.map((number) => ({ text: number, url: `tel:${number}` })),
+    );
+  });
+
+  it('leaves a text without numbers plain and keeps the addresses around them', () => {
+    expect(linkParts('Jejum de 8 horas.', { writtenPhoneNumbers: true })).toEqual([
+      { text: 'Jejum de 8 horas.' },
+    ]);
+    expect(dialled('Dúvidas: preparo@tavrelin.com.br ou (85) 3456-7890')).toEqual([
+      { text: 'preparo@tavrelin.com.br', url: 'mailto:preparo@tavrelin.com.br' },
+      { text: '(85) 3456-7890', url: 'tel:(85) 3456-7890' },
+    ]);
+  });
+});

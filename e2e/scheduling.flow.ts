@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+
+import { demoMember } from '../demo-server/seed';
+import { expect, storeOnDevice, test } from './fixtures';
+import { signedInBefore } from './members';
+
+const holder = demoMember('holder').card;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const cards = (page: Page) => page.getByTestId('schedule-card');
+
+/** The holder, signed in before, on the schedules list opened from the home menu. */
+async function openSchedules(page: Page): Promise<void> {
+  await storeOnDevice(page, signedInBefore('holder'));
+  await page.goto('/');
+  await button(page, 'Agendamentos').first().click();
+  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Presses the first free day the calendar offers, this month or the next. */
+async function pressFirstFreeDay(page: Page): Promise<void> {
+  const calendar = page.getByTestId('slot-calendar');
+  await expect(calendar).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // Free days are the calendar's only pressable days, marked as selected.
+  const free = calendar.getByRole('button', { name: /selected/ });
+  if ((await free.count()) === 0) {
+    await page.getByTestId('slot-calendar.header.rightArrow').click();
+    await page.waitForLoadState('networkidle');
+  }
+  await free.first().click();
+}
+
+/** Picks the row `row` in the generic picker opened by the field showing `placeholder`. */
+async function pick(page: Page, placeholder: string, row: string): Promise<void> {
+  await button(page, placeholder).click();
+  await button(page, row).click();
+  await expect(page.getByRole('heading', { name: 'Nova Consulta' })).toBeVisible();
+}
+
+async function startBooking(page: Page, searchBy: 'Médico' | 'Especialidade') {
+  await button(page, 'Agendar').click();
+  await button(page, 'Consulta').click();
+  await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
+  await button(page, searchBy).click();
+  await pick(page, 'PARA QUAL PACIENTE AGENDAR?', holder.NOME.toUpperCase());
+  await pick(page, 'ESCOLHA UMA CIDADE', 'São Paulo');
+}
+
+async function chooseSlot(page: Page, time: string) {
+  await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
+  await pressFirstFreeDay(page);
+  await page.getByRole('button', { name: time, exact: true }).first().click();
+  await button(page, 'Escolher Data/Horário').click();
+  await expect(page.getByRole('heading', { name: 'Nova Consulta' })).toBeVisible();
+}
+
+test('a member books a consultation by speciality and sees it under "Pendentes"', async ({
+  page,
+  receivedRoutes,
+}) => {
+  await openSchedules(page);
+  await startBooking(page, 'Especialidade');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia');
+  await chooseSlot(page, '14:00');
+  // The browser has no phone calendar: the reminder is refused and the booking still stands.
+  await page.getByRole('checkbox').click();
+  await button(page, 'Confirmar agendamento').click();
+
+  await expect(text(page, 'Consulta registrada')).toBeVisible();
+  await expect(page.getByText(/Consulta de Dermatologia com RAFAEL DUARTE/)).toBeVisible();
+  await text(page, 'OK').click();
+
+  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
+  await expect(cards(page).filter({ hasText: 'Rafael Duarte' })).toHaveCount(1);
+  const routes = await receivedRoutes();
+  expect(routes).toContain('Consulta/getConfirmacaoAgendamento');
+  expect(routes).not.toContain('Consulta/setCalendarEventId');
+});
+
+test('a taken slot is refused and the form keeps every choice; another time books by doctor', async ({
+  page,
+  receivedRoutes,
+}) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openSchedules(page);
+  await startBooking(page, 'Médico');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Cardiologia');
+  await pick(page, 'ESCOLHA UM MÉDICO', 'PAULO NEVES');
+  await chooseSlot(page, '08:00');
+  await button(page, 'Confirmar agendamento').click();
+
+  await expect.poll(() => alerts).toHaveLength(1);
+  expect(alerts[0]).toContain('Este horário acabou de ser ocupado. Escolha outro horário.');
+  await expect(text(page, 'PAULO NEVES')).toBeVisible();
+  await expect(page.getByText(/08:00 hr\(s\)$/)).toBeVisible();
+  expect(await receivedRoutes()).not.toContain('Consulta/getConfirmacaoAgendamento');
+
+  await page.getByRole('button', { name: /^DATA AGENDAMENTO/ }).click();
+  await pressFirstFreeDay(page);
+  await page.getByRole('button', { name: '09:30', exact: true }).click();
+  await button(page, 'Escolher Data/Horário').click();
+  await button(page, 'Confirmar agendamento').click();
+  await expect(text(page, 'Consulta registrada')).toBeVisible();
+  await text(page, 'OK').click();
+  await expect(cards(page).filter({ hasText: 'Paulo Neves' })).toHaveCount(1);
+});
+
+test('a pending consultation is cancelled for a reason and leaves the list', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openSchedules(page);
+  const camila = cards(page).filter({ hasText: 'Camila Rezende' });
+  await camila.getByRole('button', { name: 'Cancelar agendamento' }).click();
+  await button(page, 'Confirmar').click();
+  await expect(text(page, 'Selecione um motivo antes de clicar em Confirmar.')).toBeVisible();
+  await text(page, 'OK').click();
+
+  await text(page, 'Marquei por engano').click();
+  await button(page, 'Confirmar').click();
+  await expect(text(page, 'Consulta cancelada com sucesso')).toBeVisible();
+  await expect(camila).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await expect(
+    cards(page).filter({ hasText: 'Camila Rezende' }).filter({ hasText: 'CANCELADA' }),
+  ).not.toHaveCount(0);
+  const cancel = (await receivedCalls()).find(({ route }) => route === 'Consulta/cancelarAgendar');
+  expect(cancel?.data).toEqual({
+    ID: '5101',
+    CARTEIRA: holder.CARTEIRA,
+    ID_MOTIVO_CANCELA_AGENDAMENTO: '2',
+  });
+});
+
+test('a consultation is rescheduled to another day', async ({ page, receivedCalls }) => {
+  await openSchedules(page);
+  const camila = cards(page).filter({ hasText: 'Camila Rezende' });
+  const before = await camila.innerText();
+  await camila.getByRole('button', { name: 'Cancelar agendamento' }).click();
+  await button(page, 'Reagendar').click();
+
+  await pressFirstFreeDay(page);
+  await page.getByRole('button', { name: '15:30', exact: true }).click();
+  await button(page, 'Escolher Data/Horário').click();
+  await expect(text(page, 'Reagendamento efetuado com sucesso!')).toBeVisible();
+  await text(page, 'OK').click();
+
+  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
+  await expect(camila).toHaveCount(1);
+  await expect(camila).toContainText('15:30');
+  expect(await camila.innerText()).not.toBe(before);
+  const booking = (await receivedCalls()).find(({ route }) => route === 'Consulta/agendar');
+  expect(booking?.data).toMatchObject({ IDAGENDAMENTO: '5101', REAGENDAMENTO: 'S', RETORNO: 'N' });
+});
+
+test("an exam's preparation notes show a dialable number", async ({ page }) => {
+  await openSchedules(page);
+  await cards(page)
+    .filter({ hasText: 'Raio X' })
+    .getByRole('button', { name: 'Ver preparo do exame' })
+    .click();
+  await expect(text(page, 'O exame Raio X de tórax exige preparos!')).toBeVisible();
+  await expect(page.getByRole('link', { name: '(11) 4002-8922' })).toBeVisible();
+  await button(page, 'Entendi').click();
+  await expect(text(page, 'Atenção!')).toBeHidden();
+});

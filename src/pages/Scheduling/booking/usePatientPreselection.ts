@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+
+import { useAuth } from '../../../hooks';
+import type { Carteira } from '../types';
+import { onlyPatient } from './confirmation';
+
+/**
+ * Loads the account's patients once, on entry, and hands over the only one, locked, when the
+ * account lists exactly one. A reply that comes after the screen left is dropped.
+ */
+export function usePatientPreselection(route: string, setCarteira: (patient: Carteira) => void) {
+  const login = useAuth().usuario?.login;
+  useEffect(() => {
+    let open = true;
+    void onlyPatient(route, login).then((patient) => {
+      if (open && patient) setCarteira(patient);
+    });
+    return () => {
+      open = false;
+    };
+    // Once per opening: the patient list is read on entry only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

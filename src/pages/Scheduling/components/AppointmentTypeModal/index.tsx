@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../../components/Text';
+import { Color } from '../../../../services/palette';
+
+export type SearchOptionLabel = 'Médico' | 'Especialidade';
+
+export type AppointmentTypeModalProps = {
+  /** Draws the option card of each label; the caller decides what a press does. */
+  btnOptionSelected: (label: SearchOptionLabel) => ReactNode;
+  onCloseModal: () => void;
+};
+
+/** Asks how the booking searches: by doctor or by speciality. No backdrop or back-key action. */
+export function AppointmentTypeModal({
+  btnOptionSelected,
+  onCloseModal,
+}: AppointmentTypeModalProps) {
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} accessibilityViewIsModal testID="appointment-type-modal">
+        <Pressable
+          style={styles.close}
+          onPress={onCloseModal}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={10}
+        >
+          <Ionicons name="close" size={24} color={Color.primary} />
+        </Pressable>
+        <Text style={styles.title}>Deseja fazer sua busca por?</Text>
+        <Text style={styles.text}>Selecione o tipo de busca que você deseja realizar:</Text>
+        <View style={styles.row}>
+          {btnOptionSelected('Médico')}
+          {btnOptionSelected('Especialidade')}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    justifyContent: 'center',
+    padding: 20,
+    zIndex: 10,
+  },
+  card: { backgroundColor: Color.branco, borderRadius: 10, padding: 20 },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  title: { fontFamily: 'Roboto-Bold', fontSize: 18, color: Color.primary, marginTop: 8 },
+  text: { fontFamily: 'Roboto-Regular', fontSize: 14, color: Color.primary, marginVertical: 8 },
+  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
+});

@@ -1,0 +1,177 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { Text } from '../../../../components/Text';
+import { useAlertModal } from '../../../../hooks/useAlertModal';
+import type { AppNavigation } from '../../../../routes/navigation';
+import { apiTry } from '../../../../services/api';
+import { showBanner } from '../../../../services/banner';
+import { Color } from '../../../../services/palette';
+import { recordsOf, textOf } from '../../../../services/reply';
+import { removeCalendarEvent } from '../../../../utils';
+import { handleReschedule, handleRescheduleExam } from '../../reschedule';
+import type { ScheduleItem } from '../../types';
+import {
+  ROUTE_FAMILY,
+  SUCCESS_BANNER,
+  cancelModeOf,
+  cancelRequest,
+  isReasonChosen,
+  type CancelReason,
+} from './cancellation';
+import { styles } from './styles';
+
+export type CancelScheduleModalProps = {
+  /** The booking to cancel; in telemedicine mode the consultation's scheduling record. */
+  itemSelected: ScheduleItem;
+  /** A consultation (on) or an exam (off). */
+  consulta: boolean;
+  /** The online consultation mode: "Telemedicina" routes, no reschedule, caller's list kept. */
+  telemedicine?: boolean;
+  /** The caller's list; outside the telemedicine mode a cancellation removes the booking from it. */
+  data?: ScheduleItem[];
+  setData?: (list: ScheduleItem[]) => void;
+  /** The scheduling stack's handle, for the reschedule hand-off. */
+  navigation: AppNavigation;
+  setModalCancelSchedule: (open: boolean) => void;
+  /** Runs after every confirmation that passed the reason check, whatever its outcome. */
+  reloadList: () => void;
+};
+
+const keyOf = (reason: CancelReason, index: number) => `${textOf(reason.ID)}-${index}`;
+
+/** Cancels a pending booking for a reason from the server's list, or hands it to a reschedule. */
+export function CancelScheduleModal({
+  itemSelected,
+  consulta,
+  telemedicine = false,
+  data = [],
+  setData,
+  navigation,
+  setModalCancelSchedule,
+  reloadList,
+}: CancelScheduleModalProps) {
+  const { showModal } = useAlertModal();
+  const mode = cancelModeOf(consulta, telemedicine);
+  const family = ROUTE_FAMILY[mode];
+  const [reasons, setReasons] = useState<CancelReason[]>([]);
+  const [chosen, setChosen] = useState<unknown>(0);
+  const [busy, setBusy] = useState(false);
+  // One cancellation per sheet: a second press while the first runs is ignored.
+  const running = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void apiTry(`${family}/getMotivoCancelamento`, {}).then((value) => {
+      if (open) setReasons(recordsOf<CancelReason>(value));
+    });
+    return () => {
+      open = false;
+    };
+  }, [family]);
+
+  const close = () => setModalCancelSchedule(false);
+
+  const onCancelar = async () => {
+    if (running.current) return;
+    if (!isReasonChosen(chosen)) {
+      showModal({
+        type: 'info',
+        title: 'Cancelar',
+        message: 'Selecione um motivo antes de clicar em Confirmar.',
+      });
+      return;
+    }
+    running.current = true;
+    const reply = await apiTry(
+      `${family}/cancelarAgendar`,
+      cancelRequest(mode, itemSelected, chosen),
+      setBusy,
+    );
+    if (reply === 'OK') {
+      await removeCalendarEvent(textOf(itemSelected.CALENDAR_EVENT_ID));
+      if (mode !== 'telemedicina') {
+        setData?.(data.filter((entry) => textOf(entry.ID) !== textOf(itemSelected.ID)));
+      }
+      showBanner({ type: 'success', ...SUCCESS_BANNER[mode] });
+    }
+    close();
+    reloadList();
+  };
+
+  const onReagendar = () => {
+    close();
+    if (mode === 'consulta') handleReschedule(navigation, itemSelected);
+    else handleRescheduleExam(navigation, itemSelected);
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.card} accessibilityViewIsModal testID="cancel-schedule-modal">
+        <Pressable
+          style={styles.close}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          hitSlop={10}
+        >
+          <Ionicons name="close" size={24} color={Color.primary} />
+        </Pressable>
+        <Text style={styles.title}>Cancelar Agendamento</Text>
+        <Text style={styles.text}>
+          Selecione o motivo para prosseguir com o cancelamento ou clique em reagendar:
+        </Text>
+        <ScrollView style={styles.reasons} contentContainerStyle={styles.reasonsContent}>
+          {reasons.map((reason, index) => {
+            const selected = textOf(reason.ID) !== '' && textOf(reason.ID) === textOf(chosen);
+            return (
+              <Pressable
+                key={keyOf(reason, index)}
+                style={styles.reason}
+                onPress={() => setChosen(reason.ID)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+              >
+                <View style={[styles.marker, selected && styles.markerChosen]} />
+                <Text style={styles.reasonText} numberOfLines={1}>
+                  {textOf(reason.DESCRICAO)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.buttons}>
+          {mode !== 'telemedicina' && (
+            <Pressable
+              style={[styles.button, styles.reschedule]}
+              onPress={onReagendar}
+              accessibilityRole="button"
+              accessibilityLabel="Reagendar"
+            >
+              <Ionicons name="calendar-outline" size={18} color={Color.branco} />
+              <Text style={styles.buttonText}>Reagendar</Text>
+            </Pressable>
+          )}
+          <Pressable
+            style={[styles.button, styles.confirm]}
+            onPress={() => void onCancelar()}
+            disabled={busy}
+            accessibilityRole="button"
+            accessibilityLabel="Confirmar"
+            accessibilityState={{ disabled: busy, busy }}
+          >
+            {busy ? (
+              <ActivityIndicator size="small" color={Color.branco} />
+            ) : (
+              <>
+                <Ionicons name="checkmark" size={18} color={Color.branco} />
+                <Text style={styles.buttonText}>Confirmar</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
