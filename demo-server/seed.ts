@@ -5,6 +5,7 @@
 import { ageOn } from './age';
 import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
+import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
 import { seedHome, type HomeData } from './data/home';
 import { seedScheduling, type SchedulingData } from './data/scheduling';
 import { servicesSeed, type ServicesData } from './data/services';
@@ -46,6 +47,8 @@ export type DemoData = {
   telemedicine: TelemedicineData;
   /** Consultations and exams, the booking form's lists and the free-slot rules. */
   scheduling: SchedulingData;
+  /** Medical documents, document types and exam results. */
+  clinical: ClinicalData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -378,6 +381,7 @@ export const seed: DemoData = {
     today,
   ),
   scheduling: seedScheduling(members),
+  clinical: clinicalSeed,
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handleAdmin } from './admin';
+import { CLINICAL_FILES_PATH, serveClinicalFile } from './clinicalFiles';
 import { serverError } from './envelope';
 import { sendJson, sendText } from './http-reply';
 import { routes } from './routes';
@@ -56,6 +57,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       await handleAdmin(req, res, state, pathname);
     } else if (isUnder(pathname, SERVICE_FILES_PATH)) {
       serveServiceFile(req, res, pathname);
+    } else if (isUnder(pathname, CLINICAL_FILES_PATH)) {
+      serveClinicalFile(req, res, pathname);
     } else if (isUnder(pathname, '/dash')) {
       sendJson(res, 404, serverError(`Endereço desconhecido: ${pathname}`));
     } else if (req.method === 'GET' || req.method === 'HEAD') {

@@ -16,6 +16,9 @@ export function publishServiceFilesAt(serverUrl: string): void {
   publicOrigin = serverUrl;
 }
 
+/** The origin the demo listens on, as replies write it. */
+export const demoOrigin = (): string => publicOrigin;
+
 export const serviceFileAddress = (relative: string): string =>
   `${publicOrigin}${SERVICE_FILES_PATH}/${relative}`;
 

@@ -40,3 +40,7 @@ export const termsCampaignLink =
  */
 export const webVideoEngine: 'service' | 'local' =
   process.env.EXPO_PUBLIC_VIDEO_ENGINE === 'local' ? 'local' : 'service';
+
+/** The day hospital's site, which the clinical-records notices open in the browser. */
+export const dayHospitalLink =
+  process.env.EXPO_PUBLIC_DAY_HOSPITAL_LINK || 'https://www.tavrelin.com.br/hospital-dia';

@@ -11,6 +11,7 @@ import { systemAlerts } from './fakes/alert';
 import { networkFake } from './fakes/network';
 import { pushFake } from './fakes/push';
 import { videoFake } from './fakes/video';
+import { webViewFake } from './fakes/webView';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -45,6 +46,7 @@ jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/restart', () => require('./fakes/restart'));
 jest.mock('../src/platform/screenCapture', () => require('./fakes/screenCapture'));
 jest.mock('../src/platform/video', () => require('./fakes/video'));
+jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -59,4 +61,5 @@ beforeEach(async () => {
   networkFake.reset();
   pushFake.reset();
   videoFake.reset();
+  webViewFake.reset();
 });

@@ -3,6 +3,8 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
 import { consultaRoutes } from './consulta';
+import { documentoRoutes } from './documento';
+import { exameResultadosRoutes } from './exameResultados';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
@@ -18,6 +20,8 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...accountRoutes,
     ...authRoutes,
     ...beneficiarioRoutes,
+    ...documentoRoutes,
+    ...exameResultadosRoutes,
     ...homeRoutes,
     ...notificacaoRoutes,
     ...servicesRoutes,

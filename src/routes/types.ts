@@ -41,7 +41,14 @@ export type SolicitacaoStackParamList = {
 
 export type ExamResultsStackParamList = {
   ExamResultsHome: undefined;
-  BrowserViewer: FeatureParams;
+  /** `url` is the address of the image page as the reply gave it; `order` the order number. */
+  BrowserViewer: { order: string; url: string };
+};
+
+/** The two tabs of the "MedicalDocuments" screen. */
+export type MedicalDocumentsTabParamList = {
+  PostSchedule: undefined;
+  TabSentByMe: undefined;
 };
 
 export type HelpStackParamList = {

@@ -2,15 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { stackOptions } from '../../routes/stackOptions';
 import type { ExamResultsStackParamList } from '../../routes/types';
-import { Placeholder } from '../Shared/Placeholder';
+import { BrowserViewer } from './BrowserViewer';
+import { ExamResults } from './ExamResults';
 
-const ExamResults = createNativeStackNavigator<ExamResultsStackParamList>();
+const ExamResultsStack = createNativeStackNavigator<ExamResultsStackParamList>();
 
 export function ExamResultsRouter() {
   return (
-    <ExamResults.Navigator screenOptions={stackOptions}>
-      <ExamResults.Screen name="ExamResultsHome" component={Placeholder} />
-      <ExamResults.Screen name="BrowserViewer" component={Placeholder} />
-    </ExamResults.Navigator>
+    <ExamResultsStack.Navigator screenOptions={stackOptions}>
+      <ExamResultsStack.Screen name="ExamResultsHome" component={ExamResults} />
+      <ExamResultsStack.Screen name="BrowserViewer" component={BrowserViewer} />
+    </ExamResultsStack.Navigator>
   );
 }

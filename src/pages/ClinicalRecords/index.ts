@@ -1,3 +1,6 @@
-// The clinical records as the stacks load them: the exam results stack and the documents screen.
+// The clinical records as the stacks load them: the exam results stack, the documents screen and
+// the upload sheet, which the video call opens too.
 export { ExamResultsRouter } from './ExamResultsRouter';
-export { Placeholder as MedicalDocuments } from '../Shared/Placeholder';
+export { MedicalDocuments } from './MedicalDocuments';
+export { AttachDocumentModal } from './AttachDocumentModal';
+export type { AttachDocumentModalProps } from './AttachDocumentModal';

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, View, useWindowDimensions } from 'react-native';
+
+import { ButtonAzul, Load } from '../../../components';
+import { Text } from '../../../components/Text';
+import { useAuth, useLatestRequest } from '../../../hooks';
+import { useRootStackNavigation } from '../../../routes/navigation';
+import { textOf } from '../../../services/reply';
+import { getDocuments, type DocumentList, type MedicalDocumentRecord } from '../api';
+import emptyPicture from '../assets/semsolicitacao.png';
+import { LabelMedicalDocuments } from '../DayHospitalNotice';
+import { documentsRecord, filterSummary } from '../filters';
+import { SearchPill } from '../SearchPill';
+import { useDocumentsScreen } from './context';
+import { DocumentCard } from './DocumentCard';
+import { styles } from './styles';
+
+function EmptyDocuments() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.empty}>
+      <Image
+        source={emptyPicture}
+        resizeMode="contain"
+        style={[styles.emptyPicture, { width: width * 0.7 }]}
+      />
+      <Text style={styles.emptyText}>Nenhum documento encontrado</Text>
+    </View>
+  );
+}
+
+type ListProps = { route: DocumentList; sentByMe: boolean };
+
+/** The rows of one tab for the current filter record; a newer load drops an older reply. */
+function useDocumentRows(route: DocumentList, reloads: number) {
+  const { dataFilters } = useDocumentsScreen();
+  const login = textOf(useAuth().usuario?.login);
+  const latest = useLatestRequest();
+  const [rows, setRows] = useState<MedicalDocumentRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    const ticket = latest.begin();
+    const setMine = (on: boolean) => {
+      if (ticket()) setLoading(on);
+    };
+    void getDocuments(route, documentsRecord(login, dataFilters), setMine).then((list) => {
+      if (ticket()) setRows(list);
+    });
+  }, [latest, route, login, dataFilters, reloads]);
+
+  return { rows, loading };
+}
+
+function DocumentListPage({ route, sentByMe }: ListProps) {
+  const { dataFilters, openFilters, openUpload, sentReloads } = useDocumentsScreen();
+  const navigation = useRootStackNavigation();
+  const { rows, loading } = useDocumentRows(route, sentByMe ? sentReloads : 0);
+
+  const header = (
+    <>
+      <SearchPill
+        summary={filterSummary(dataFilters, 'Últimos documentos')}
+        onPress={openFilters}
+      />
+      <LabelMedicalDocuments />
+      {sentByMe
+        ? loading && <Load height={100} numRows={6} />
+        : loading && rows.length === 0 && <Load height={100} numRows={4} />}
+    </>
+  );
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={rows}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <DocumentCard item={item} navigation={sentByMe ? undefined : navigation} />
+      )}
+      ListHeaderComponent={header}
+      ListEmptyComponent={loading ? null : <EmptyDocuments />}
+      ListFooterComponent={
+        sentByMe && !loading ? (
+          <ButtonAzul nome="Anexar documento" top={12} bottom={24} onPress={openUpload} />
+        ) : null
+      }
+    />
+  );
+}
+
+/** A page that starts again, empty, whenever the filter record changes. */
+function Rebuilt(props: ListProps) {
+  const { filterGeneration } = useDocumentsScreen();
+  return <DocumentListPage key={filterGeneration} {...props} />;
+}
+
+/** "Pós-Consulta": the documents issued after consultations; a card opens its PDF. */
+export function PostScheduleList() {
+  return <Rebuilt route="Documento/getDocumentosPosConsulta" sentByMe={false} />;
+}
+
+/** "Enviados por mim": the documents the member sent, and the upload button. */
+export function SentByMeList() {
+  return <Rebuilt route="Documento/getDocumentosPessoais" sentByMe />;
+}
