@@ -89,7 +89,9 @@ function parseDataRecord(text: string): RequestData {
   } catch {
     throw new FormError('O campo "data" não é um JSON válido.');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  // Routes that take no record are sent the JSON value null.
+  if (parsed === null) return {};
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) {
     throw new FormError('O campo "data" deve ser um objeto JSON.');
   }
   return parsed as RequestData;

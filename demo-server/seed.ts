@@ -6,11 +6,14 @@ import { ageOn } from './age';
 import { completeCpf } from './cpf';
 import { accountMembers, seedAccount, type AccountData } from './data/account';
 import { clinicalSeed, type ClinicalData } from './data/clinicalRecords';
+import { seedAuthorizations, type AuthorizationsData } from './data/authorizations';
+import { guideSeed, type GuideData } from './data/guide';
 import { seedHome, type HomeData } from './data/home';
 import { seedScheduling, type SchedulingData } from './data/scheduling';
 import { servicesSeed, type ServicesData } from './data/services';
 import { seedTelemedicine, type TelemedicineData } from './data/telemedicine';
 import { bannerBase64 } from './png';
+import { tinyPdf } from './serviceFiles';
 import type { DigitalCardRecord, Flag, NotificationRecord, WaitingPeriod } from './records';
 
 export type DemoMemberKey =
@@ -49,6 +52,10 @@ export type DemoData = {
   scheduling: SchedulingData;
   /** Medical documents, document types and exam results. */
   clinical: ClinicalData;
+  /** Accredited providers of the guide. */
+  guide: GuideData;
+  /** Authorisation requests, their message threads and files. */
+  authorizations: AuthorizationsData;
 };
 
 export const DEMO_PASSWORD = 'tavrelin123';
@@ -382,6 +389,22 @@ export const seed: DemoData = {
   ),
   scheduling: seedScheduling(members),
   clinical: clinicalSeed,
+  guide: guideSeed,
+  authorizations: seedAuthorizations(
+    {
+      holder: { login: holderCard.CARTEIRA, nome: holderCard.NOME },
+      spouse: { login: spouseCard.CARTEIRA, nome: spouseCard.NOME },
+    },
+    {
+      picture: () => ({ mime: 'image/png', base64: bannerBase64([21, 62, 112], [127, 183, 210]) }),
+      pdf: (label) => ({
+        mime: 'application/pdf',
+        base64: tinyPdf(label, ['Documento anexado à solicitação de autorização.']).toString(
+          'base64',
+        ),
+      }),
+    },
+  ),
 };
 
 export function demoMember(key: DemoMemberKey): DemoMember {

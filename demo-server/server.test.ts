@@ -238,7 +238,7 @@ describe('malformed requests', () => {
     ['no "url" field', form({ data: '{}' }), undefined, /falta o campo "url"/],
     ['data that is not JSON', form({ url: '', data: '{cpf:' }), undefined, /não é um JSON/],
     ['data that is a JSON list', form({ url: '', data: '[1]' }), undefined, /objeto JSON/],
-    ['data that is JSON null', form({ url: '', data: 'null' }), undefined, /objeto JSON/],
+    ['data that is a JSON text', form({ url: '', data: '"x"' }), undefined, /objeto JSON/],
     [
       'an extra field',
       form({ url: '', data: '{}', token: 'x' }),
@@ -265,6 +265,11 @@ describe('malformed requests', () => {
     expect((reply.body.value as { mensagem: string }).mensagem).toMatch(message);
 
     expect((await call('', {})).body).toEqual({ type: 0, value: 'OK' });
+  });
+
+  it('takes JSON null as the data of a route that needs no record', async () => {
+    const { body, headers } = multipart([textPart('url', ''), textPart('data', 'null')]);
+    expect((await post(body, headers)).body).toEqual({ type: 0, value: 'OK' });
   });
 
   it('takes a hand-written form with the fields in either order', async () => {

@@ -9,6 +9,7 @@ import { serverError } from './envelope';
 import { sendJson, sendText } from './http-reply';
 import { routes } from './routes';
 import { handleRpc } from './rpc';
+import { REQUEST_FILES_PATH, serveRequestFile } from './routes/solicitacao';
 import { publishServiceFilesAt, serveServiceFile, SERVICE_FILES_PATH } from './serviceFiles';
 import { DemoState } from './state';
 import { serveStatic } from './static-files';
@@ -59,6 +60,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       serveServiceFile(req, res, pathname);
     } else if (isUnder(pathname, CLINICAL_FILES_PATH)) {
       serveClinicalFile(req, res, pathname);
+    } else if (isUnder(pathname, REQUEST_FILES_PATH)) {
+      serveRequestFile(req, res, pathname, state.data);
     } else if (isUnder(pathname, '/dash')) {
       sendJson(res, 404, serverError(`Endereço desconhecido: ${pathname}`));
     } else if (req.method === 'GET' || req.method === 'HEAD') {

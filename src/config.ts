@@ -44,3 +44,5 @@ export const webVideoEngine: 'service' | 'local' =
 /** The day hospital's site, which the clinical-records notices open in the browser. */
 export const dayHospitalLink =
   process.env.EXPO_PUBLIC_DAY_HOSPITAL_LINK || 'https://www.tavrelin.com.br/hospital-dia';
+/** Two-letter code of the operator's home state: the provider guide searches this state only. */
+export const GUIDE_STATE_CODE = process.env.EXPO_PUBLIC_GUIDE_STATE_CODE || 'SP';

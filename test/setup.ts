@@ -7,6 +7,7 @@ import { documentPickerFake } from './fakes/documentPicker';
 import { filesFake } from './fakes/files';
 import { imagePickerFake } from './fakes/imagePicker';
 import { keepAwakeFake } from './fakes/keepAwake';
+import { locationFake } from './fakes/location';
 import { systemAlerts } from './fakes/alert';
 import { networkFake } from './fakes/network';
 import { pushFake } from './fakes/push';
@@ -40,6 +41,7 @@ jest.mock('../src/platform/documentPicker', () => require('./fakes/documentPicke
 jest.mock('../src/platform/files', () => require('./fakes/files'));
 jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/keepAwake', () => require('./fakes/keepAwake'));
+jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/network', () => require('./fakes/network'));
 jest.mock('../src/platform/pdfView', () => require('./fakes/pdfView'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
@@ -58,6 +60,7 @@ beforeEach(async () => {
   filesFake.reset();
   imagePickerFake.reset();
   keepAwakeFake.reset();
+  locationFake.reset();
   networkFake.reset();
   pushFake.reset();
   videoFake.reset();

@@ -5,12 +5,14 @@ import { beneficiarioRoutes } from './beneficiario';
 import { consultaRoutes } from './consulta';
 import { documentoRoutes } from './documento';
 import { exameResultadosRoutes } from './exameResultados';
+import { guiaMedicoRoutes } from './guiaMedico';
 import type { RouteHandler } from './handler';
 import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
 import { scheduleCancellationRoutes } from './scheduleCancellation';
 import { servicesRoutes } from './services';
 import { telemedicinaRoutes } from './telemedicina';
+import { solicitacaoRoutes } from './solicitacao';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
 export const routes: ReadonlyMap<string, RouteHandler> = new Map(
@@ -28,5 +30,7 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...telemedicinaRoutes,
     ...consultaRoutes,
     ...scheduleCancellationRoutes,
+    ...guiaMedicoRoutes,
+    ...solicitacaoRoutes,
   }),
 );

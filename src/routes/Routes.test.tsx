@@ -71,6 +71,7 @@ const HEADINGS: Record<string, string> = {
   DigitalCard: 'Cartão Digital',
   Notificacao: 'Notificações',
   AgendamentosHome: 'Agendamentos',
+  SolicitationsHome: 'Solicitações',
 };
 
 const screenTitle = (name: string) => {
@@ -210,7 +211,7 @@ describe('opened pushes', () => {
     fireEvent.press(screen.getByText('test: sign in'));
     expect(await screenTitle('Home')).toBeOnTheScreen();
     await act(async () => {});
-    expect(screen.queryByRole('header', { name: 'SolicitationsHome' })).toBeNull();
+    expect(screen.queryByRole('header', { name: HEADINGS.SolicitationsHome })).toBeNull();
   });
 
   it('a push without a kind leads nowhere', async () => {

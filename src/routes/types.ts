@@ -3,6 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
 import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
+import type { GuideProvider, ListagemParams } from '../pages/ProviderGuide/types';
+import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
 import type { NewsRecord } from '../pages/MemberServices/News/types';
 import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
 import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
@@ -25,9 +27,9 @@ export type AgendamentoStackParamList = {
 
 export type GuiaMedicoStackParamList = {
   GuiaMedicoHome: undefined;
-  BuscaItem: FeatureParams;
-  Listagem: FeatureParams;
-  ListagemDetalhes: FeatureParams;
+  BuscaItem: BuscaItemParams;
+  Listagem: ListagemParams;
+  ListagemDetalhes: { medico: GuideProvider };
   PorNome: { busca?: string } | undefined;
   PorEspecialidade: undefined;
   PorRegiao: undefined;
@@ -36,7 +38,7 @@ export type GuiaMedicoStackParamList = {
 export type SolicitacaoStackParamList = {
   SolicitationsHome: undefined;
   Anexo: undefined;
-  Chat: FeatureParams;
+  Chat: { ID: string; STATUS: string };
 };
 
 export type ExamResultsStackParamList = {

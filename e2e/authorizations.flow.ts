@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { squarePng } from '../demo-server/png';
+import { expect, storeOnDevice, test } from './fixtures';
+import { signedInBefore } from './members';
+import type { DemoMemberKey } from '../demo-server/seed';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function openRequests(page: Page, member: DemoMemberKey = 'holder'): Promise<void> {
+  await storeOnDevice(page, signedInBefore(member));
+  await page.goto('/');
+  await expect(button(page, 'Extrato')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // A member without a photo is first asked for one; the back key puts that off.
+  const photoPrompt = text(page, 'Atualize sua foto');
+  if (await photoPrompt.isVisible()) {
+    await page.keyboard.press('Escape');
+    await expect(photoPrompt).toBeHidden();
+  }
+  await button(page, 'Solicitações').first().click();
+  await expect(heading(page, 'Solicitações')).toBeVisible();
+}
+
+const photo = {
+  name: 'pedido.png',
+  mimeType: 'image/png',
+  buffer: squarePng(8, () => [21, 62, 112]),
+};
+
+test('files a new request with a photo and finds it at the top of the list', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openRequests(page);
+  await expect(text(page, 'Observação: Ressonância do joelho direito')).toBeVisible();
+  await button(page, 'Solicitar autorização').click();
+
+  await page.getByLabel('Tipo de Solicitação').selectOption({ label: 'Cirurgia eletiva' });
+  await page.getByPlaceholder('Digite o nome do médico').fill('Dr. Paulo Reis');
+  await page.getByPlaceholder('Digite alguma observação...').fill('Cirurgia de menisco');
+  await button(page, 'Enviar solicitação').click();
+  await expect(text(page, 'Adicione um Anexo')).toBeVisible();
+
+  await button(page, 'Anexar documento').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Galeria').click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByLabel('Ver anexo 1', { exact: true })).toBeVisible();
+  await button(page, 'Enviar solicitação').click();
+
+  await expect(text(page, 'Solicitação enviada!')).toBeVisible();
+  await text(page, 'OK').click();
+  await expect(heading(page, 'Solicitações')).toBeVisible();
+  await expect(text(page, 'Observação: Cirurgia de menisco')).toBeVisible();
+
+  const [saved] = (await receivedCalls()).filter(
+    ({ route }) => route === 'SolicitacaoAutorizacao/saveSolicitacao',
+  );
+  expect(saved?.data).toMatchObject({
+    tipo: 'CIR',
+    nomeMedico: 'Dr. Paulo Reis',
+    descricao: 'Cirurgia de menisco',
+  });
+  expect(saved?.data).not.toHaveProperty('crm');
+});
+
+test('answers an open request and sees the answer in its thread', async ({ page }) => {
+  await openRequests(page);
+  await button(page, 'Exames de alta complexidade Analisando').click();
+  await expect(heading(page, 'Chat')).toBeVisible();
+  await expect(text(page, 'Relatório em anexo.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'laudo-anterior.pdf' })).toBeVisible();
+
+  await page.getByPlaceholder('Digite uma mensagem').fill('Alguma novidade?');
+  await button(page, 'Enviar mensagem').click();
+  await expect(text(page, 'Alguma novidade?')).toBeVisible();
+  await expect(page.getByPlaceholder('Digite uma mensagem')).toHaveValue('');
+});
+
+test('a denied request shows its closing notice and no usable answer bar', async ({ page }) => {
+  await openRequests(page);
+  await button(page, 'Órteses, próteses e materiais Negado').click();
+  await expect(
+    page.getByText('Atenção! O status de sua solicitação foi alterado para Negado.', {
+      exact: false,
+    }),
+  ).toBeVisible();
+  await expect(button(page, 'Enviar mensagem')).toBeDisabled();
+  await expect(page.getByPlaceholder('Digite uma mensagem')).not.toBeEditable();
+});
+
+test('a dental-plan member cannot open the form', async ({ page }) => {
+  await openRequests(page, 'dental');
+  await expect(text(page, 'Nenhuma solicitação')).toBeVisible();
+  await expect(button(page, 'Solicitar autorização')).toBeDisabled();
+});

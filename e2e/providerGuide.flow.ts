@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, storeOnDevice, test } from './fixtures';
+import { signedInBefore } from './members';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function openHome(page: Page): Promise<void> {
+  await storeOnDevice(page, signedInBefore('holder'));
+  await page.goto('/');
+  await expect(button(page, 'Extrato')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
+
+async function openGuide(page: Page): Promise<void> {
+  await openHome(page);
+  await button(page, 'Guia Médico').first().click();
+  await expect(text(page, 'Como deseja realizar a busca?')).toBeVisible();
+}
+
+/** Opens a picker field and chooses one of its rows. */
+async function pick(page: Page, field: string, row: string): Promise<void> {
+  await button(page, field).click();
+  await text(page, row).click();
+  await expect(button(page, `${field} ${row}`)).toBeVisible();
+}
+
+const listingCalls = async (calls: () => Promise<{ route: string; data: unknown }[]>) =>
+  (await calls())
+    .filter(({ route }) => route === 'GuiaMedico/getMedicoAll')
+    .map(({ data }) => data);
+
+test('by speciality and city: the listing, then a provider with its addresses and its call', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openGuide(page);
+  await button(page, 'POR ESPECIALIDADE').click();
+  await expect(text(page, 'ESTADO')).toBeVisible();
+  await pick(page, 'ESPECIALIDADE', 'Cardiologia');
+  await pick(page, 'CIDADE', 'São Paulo');
+  await button(page, 'BUSCAR').click();
+
+  await expect(heading(page, 'Listagem')).toBeVisible();
+  await expect(text(page, 'DRA. CAMILA REZENDE')).toBeVisible();
+  expect(await listingCalls(receivedCalls)).toEqual([
+    { COD_ESPEC: '10', UF: 'SP', COD_CIDADE: '3550308', TIPO_PLANO: 'SAUDE' },
+  ]);
+
+  await button(page, 'Dra. Camila Rezende').click();
+  await expect(heading(page, 'Detalhes')).toBeVisible();
+  await expect(text(page, 'ENDEREÇO:')).toBeVisible();
+  await expect(
+    text(page, 'Rua Augusta, 1200  - Sala 41 , Consolação - São Paulo/SP').last(),
+  ).toBeVisible();
+  // The listing stays drawn under the details: the details' lines are the last ones.
+  await expect(text(page, 'Av. Ana Costa, 50  , Gonzaga - Santos/SP').last()).toBeVisible();
+  await expect(text(page, '(11) 3255-1000 , (11) 98888-1000')).toBeVisible();
+});
+
+test('by region without a city: the long list of the whole state', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openGuide(page);
+  await button(page, 'POR REGIÃO').click();
+  await button(page, 'BUSCAR').click();
+  await expect(heading(page, 'Listagem')).toBeVisible();
+  await expect(text(page, 'DRA. CAMILA REZENDE')).toBeVisible();
+  expect(await listingCalls(receivedCalls)).toEqual([{ UF: 'SP', TIPO_PLANO: 'SAUDE' }]);
+});
+
+test("the home screen's search finds a provider by name; two letters are refused", async ({
+  page,
+  receivedCalls,
+}) => {
+  await openHome(page);
+  await page.getByPlaceholder('Pesquise pelo médico ou especialidade').click();
+  // The home screen's field stays under the name search.
+  const field = page.getByPlaceholder('Pesquise pelo médico ou especialidade').last();
+  await expect(text(page, 'Nenhum resultado encontrado')).toBeVisible();
+
+  await field.fill('lu');
+  await field.press('Enter');
+  await expect(text(page, 'Informe um nome com pelo menos 3 letras')).toBeVisible();
+
+  await field.fill('luíza');
+  await field.press('Enter');
+  await expect(text(page, 'DRA. LUÍZA AMARAL')).toBeVisible();
+  const searches = (await receivedCalls()).filter(
+    ({ route }) => route === 'GuiaMedico/getPorNomeEspecialidade',
+  );
+  expect(searches.map(({ data }) => data)).toEqual([{ NOMEFILTRO: 'luiza', TIPO_PLANO: 'SAUDE' }]);
+});

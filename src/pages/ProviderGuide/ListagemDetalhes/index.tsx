@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Container, Content, Header } from '../../../components';
+import { Text } from '../../../components/Text';
+import type { GuiaMedicoStackParamList } from '../../../routes/types';
+import { Color } from '../../../services/palette';
+import { callProvider, openDirections } from '../links';
+import { addressLine, destinationOf, guideProviderOf, phoneLine } from '../provider';
+import type { GuideProvider } from '../types';
+import { styles } from './styles';
+
+/** A provider's details with the call and the maps directions. */
+export function ListagemDetalhes() {
+  const { params } = useRoute<RouteProp<GuiaMedicoStackParamList, 'ListagemDetalhes'>>();
+  // The provider and its destination are read once, when the screen opens.
+  const [medico] = useState<GuideProvider>(() => params?.medico ?? guideProviderOf({}));
+  const [destination] = useState(() => destinationOf(medico));
+  const onLigar = () => callProvider(medico);
+
+  return (
+    <Container>
+      <Header title="Detalhes" />
+      <Content>
+        <View style={styles.card}>
+          <Text style={styles.name}>{medico.NOME.toUpperCase()}</Text>
+          <Text style={styles.crm}>{medico.CRM}</Text>
+          <Text style={styles.caption}>{'Especialidades: '.toUpperCase()}</Text>
+          {medico.especialidades.map((speciality, index) => (
+            <Text key={`${speciality.ID}-${index}`} style={styles.line}>
+              {speciality.DESCRICAO}
+            </Text>
+          ))}
+          <Text style={styles.caption}>{'Endereço:'.toUpperCase()}</Text>
+          {medico.enderecos.map((address, index) => (
+            <Text key={`${address.ID}-${index}`} style={styles.line}>
+              {addressLine(address)}
+            </Text>
+          ))}
+          <View style={styles.phone}>
+            <Ionicons name="call-outline" size={18} color={Color.primary} />
+            <Text style={styles.line}>{phoneLine(medico)}</Text>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <Pressable
+            style={styles.action}
+            onPress={onLigar}
+            accessibilityRole="button"
+            accessibilityLabel="Ligar"
+          >
+            <Ionicons name="call" size={28} color={Color.branco} />
+          </Pressable>
+          <Pressable
+            style={styles.action}
+            onPress={() => void openDirections(destination)}
+            accessibilityRole="button"
+            accessibilityLabel="Como chegar"
+          >
+            <Ionicons name="navigate" size={28} color={Color.branco} />
+          </Pressable>
+        </View>
+      </Content>
+    </Container>
+  );
+}

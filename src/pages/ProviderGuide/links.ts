@@ -1,0 +1,42 @@
+import { Linking } from 'react-native';
+
+import { location } from '../../platform/location';
+import { showBanner } from '../../services/banner';
+import { isWebAddress } from '../../services/outsideLinks';
+import { dialAddressOf } from './provider';
+import type { GuideProvider } from './types';
+
+/** Hands the provider's number to the dialler, or says that there is none. */
+export function callProvider(provider: GuideProvider): void {
+  const address = dialAddressOf(provider);
+  if (address === undefined) {
+    showBanner({
+      message: 'Telefone não informado',
+      description:
+        'O telefone não foi informado, assim não será possível executar a opção selecionada',
+      type: 'danger',
+    });
+    return;
+  }
+  Linking.openURL(address).catch(() => {
+    // No dialler took the number: the screen stays as it is.
+  });
+}
+
+/**
+ * Opens the maps directions to a destination when the platform can open them; a platform that
+ * cannot is left alone, and only a failure to ask is reported.
+ */
+export async function openDirections(destination: string): Promise<void> {
+  const address = location.directionsAddress(destination);
+  if (!isWebAddress(address)) return;
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch {
+    showBanner({
+      message: 'Ir até o local',
+      description: 'Não foi possível ir até o endereço.',
+      type: 'info',
+    });
+  }
+}
