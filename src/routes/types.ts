@@ -4,7 +4,6 @@ import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { CampaignRecord } from '../pages/Campaigns/Campaigns/types';
 import type { ServerMenuEntry } from '../pages/Home/Home/Menu/menuEntries';
 import type { GuideProvider, ListagemParams } from '../pages/ProviderGuide/types';
-import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
 import type { NewsRecord } from '../pages/MemberServices/News/types';
 import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
 import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
