@@ -1,5 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { calendar, calendarCalls } from '../../../../test/fakes/calendar';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
@@ -12,6 +14,7 @@ import {
   serveRoutes,
   type RouteHandler,
 } from '../../../../test/server';
+import { Text } from '../../../components/Text';
 import { Schedules } from '.';
 
 const consultation = {
@@ -157,6 +160,52 @@ describe('schedules list', () => {
     expect(Linking.openURL).toHaveBeenCalledWith('tel:(11) 4002-8922');
     fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
     expect(screen.queryByTestId('preparo-modal')).toBeNull();
+  });
+});
+
+describe('reload', () => {
+  const Inner = createNativeStackNavigator();
+  function Picker() {
+    const navigation = useNavigation();
+    return (
+      <Pressable onPress={() => navigation.goBack()}>
+        <Text>voltar à lista</Text>
+      </Pressable>
+    );
+  }
+  function Stack() {
+    return (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="AgendamentosHome" component={Schedules} />
+        <Inner.Screen name="Horarios" component={Picker} />
+      </Inner.Navigator>
+    );
+  }
+
+  it('loads both lists again each time the list comes back to the front', async () => {
+    let stored = [consultation, exam];
+    serveRoutes({
+      'Notificacao/getNotificacoes': ok([]),
+      'Beneficiario/getCarteiras': ok([]),
+      'Consulta/getAgendaBeneficiario': () => ok(stored),
+      'Consulta/getAgendaBeneficiarioHistorico': ok(past),
+      'Consulta/getMotivoCancelamento': reasons,
+    });
+    await renderScreen({ component: Stack, usuario: holder });
+    await settle();
+    await openCancel(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Reagendar' }));
+    await act(async () => {});
+    stored = [exam];
+    fireEvent.press(screen.getByText('voltar à lista'));
+    await settle();
+    expect(listCalls().map(({ route }) => route)).toEqual([
+      'Consulta/getAgendaBeneficiario',
+      'Consulta/getAgendaBeneficiarioHistorico',
+      'Consulta/getAgendaBeneficiario',
+      'Consulta/getAgendaBeneficiarioHistorico',
+    ]);
+    expect(cards()).toHaveLength(1);
   });
 });
 
