@@ -11,7 +11,7 @@ import { homeRoutes } from './home';
 import { notificacaoRoutes } from './notificacao';
 import { scheduleCancellationRoutes } from './scheduleCancellation';
 import { servicesRoutes } from './services';
-import { telemedicinaRoutes } from './telemedicina';
+import { telemedicinaRoutes, withOnlineReminders } from './telemedicina';
 import { solicitacaoRoutes } from './solicitacao';
 
 /** Every route the demo answers. A new family is a module exporting a `RouteFamily`, spread in here. */
@@ -32,5 +32,8 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...scheduleCancellationRoutes,
     ...guiaMedicoRoutes,
     ...solicitacaoRoutes,
+    'Consulta/setCalendarEventId': withOnlineReminders(
+      consultaRoutes['Consulta/setCalendarEventId'],
+    ),
   }),
 );
