@@ -72,6 +72,7 @@ const HEADINGS: Record<string, string> = {
   Notificacao: 'Notificações',
   AgendamentosHome: 'Agendamentos',
   SolicitationsHome: 'Solicitações',
+  TelemedicineHome: 'Telemedicina',
 };
 
 const screenTitle = (name: string) => {

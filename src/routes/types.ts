@@ -7,6 +7,7 @@ import type { GuideProvider, ListagemParams } from '../pages/ProviderGuide/types
 import type { NewsRecord } from '../pages/MemberServices/News/types';
 import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
 import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
+import type { OnlineConsultation } from '../pages/Telemedicine/types';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**
@@ -72,9 +73,10 @@ export type VideoCallParams = {
 
 export type TelemedicineStackParamList = {
   TelemedicineHome: undefined;
-  NewOnlineAppointment: FeatureParams;
+  NewOnlineAppointment: undefined;
   VideoCall: VideoCallParams;
-  Detail: FeatureParams;
+  /** The consultation to show, as the list or the booking had it. */
+  Detail: { ITEM: OnlineConsultation };
 };
 
 /** Registration screens that the home stack also holds, under the same names. */
