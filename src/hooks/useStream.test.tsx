@@ -254,6 +254,22 @@ describe('toggles', () => {
     expect(stream).toMatchObject({ localAudioOn: true, localVideoOn: true });
   });
 
+  it('ignore a press while the engine has not answered the one before', async () => {
+    await mount();
+    await start();
+    videoFake.hold('enableLocalAudio');
+    let presses: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      presses = Promise.all([stream.toggleMicrophone?.(), stream.toggleMicrophone?.()]);
+    });
+    await act(async () => {
+      videoFake.release('enableLocalAudio');
+      await presses;
+    });
+    expect(videoCalls.filter(({ op }) => op === 'enableLocalAudio')).toHaveLength(1);
+    expect(stream.localAudioOn).toBe(false);
+  });
+
   it('do nothing while no call runs', async () => {
     await mount();
     await act(async () => {

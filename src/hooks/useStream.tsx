@@ -248,29 +248,32 @@ export function StreamProvider({ children }: { children: ReactNode }) {
     [setAudio, setVideo, store],
   );
 
-  const toggleMicrophone = useCallback(async () => {
-    const engine = stored.current;
-    if (!engine) return;
-    const next = !audioOn.current;
-    try {
-      await engine.enableLocalAudio(next);
-    } catch {
-      return;
-    }
-    if (stored.current === engine) setAudio(next);
-  }, [setAudio]);
+  /** A switch pressed again before the engine answered the last press is ignored. */
+  const switching = useRef({ audio: false, video: false });
 
-  const toggleCamera = useCallback(async () => {
-    const engine = stored.current;
-    if (!engine) return;
-    const next = !videoOn.current;
-    try {
-      await engine.enableLocalVideo(next);
-    } catch {
-      return;
-    }
-    if (stored.current === engine) setVideo(next);
-  }, [setVideo]);
+  const toggle = useCallback(
+    async (kind: 'audio' | 'video') => {
+      const engine = stored.current;
+      if (!engine || switching.current[kind]) return;
+      const next = kind === 'audio' ? !audioOn.current : !videoOn.current;
+      switching.current[kind] = true;
+      try {
+        if (kind === 'audio') await engine.enableLocalAudio(next);
+        else await engine.enableLocalVideo(next);
+      } catch {
+        return;
+      } finally {
+        switching.current[kind] = false;
+      }
+      if (stored.current !== engine) return;
+      if (kind === 'audio') setAudio(next);
+      else setVideo(next);
+    },
+    [setAudio, setVideo],
+  );
+
+  const toggleMicrophone = useCallback(() => toggle('audio'), [toggle]);
+  const toggleCamera = useCallback(() => toggle('video'), [toggle]);
 
   const toggleSwitchCamera = useCallback(async () => {
     await stored.current?.switchCamera().catch(() => undefined);

@@ -143,8 +143,12 @@ class PhoneEngine implements VideoEngine {
     if (this.destroyed) return;
     const serviceEvent = serviceEvents[event];
     // The service passes the connection first; the app reads the participant and the state.
-    const listener: ServiceListener = (_connection, uid, state) =>
-      (handler as (uid?: number, state?: number) => void)(uid, state);
+    const call = handler as (...args: number[]) => void;
+    const listener: ServiceListener = (_connection, uid, state) => {
+      if (event === 'JoinChannelSuccess') call();
+      else if (event === 'UserJoined' || event === 'UserOffline') call(uid ?? 0);
+      else call(uid ?? 0, state ?? 0);
+    };
     this.events.addListener(serviceEvent, listener);
     this.attached.push({ event: serviceEvent, listener });
   }

@@ -45,7 +45,7 @@ function drawOtherSide(canvas: HTMLCanvasElement, uid: PeerUid): () => void {
     context.fillStyle = '#ffffff';
     context.font = '14px sans-serif';
     context.textAlign = 'center';
-    context.fillText(`Participante ${uid} (demonstração)`, width / 2, height - 12);
+    context.fillText(`Participante ${uid} (demonstração)`, width / 2, height * 0.575);
     frame += 1;
   };
   paint();

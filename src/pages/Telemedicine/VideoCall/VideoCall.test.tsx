@@ -29,6 +29,8 @@ const PARAMS: VideoCallParams = {
 
 const Stack = createNativeStackNavigator();
 let lobby: NavigationProp<Record<string, object | undefined>> | undefined;
+/** Runs between the join and the opening of the call screen. */
+let beforeOpen: (() => void) | undefined;
 
 /** Stands for the consultation list: joins the call and then opens the call screen. */
 function Lobby() {
@@ -42,6 +44,7 @@ function Lobby() {
       <Pressable
         onPress={async () => {
           if (await startCall?.('app-1', 'token-1', 'sala-880', 'conta-5501', 'doctor')) {
+            beforeOpen?.();
             navigation.navigate('VideoCall', PARAMS);
           }
         }}
@@ -67,6 +70,7 @@ function CallStack() {
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
+  beforeOpen = undefined;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -245,6 +249,15 @@ describe('VideoCall', () => {
     act(() => videoFake.left(7));
     expect(screen.queryByText('Participante saiu')).toBeNull();
     expect(screen.queryByTestId('remote-video-7')).toBeNull();
+  });
+
+  it('tells at once of a participant who left before the screen opened', async () => {
+    beforeOpen = () => {
+      videoFake.joined(7);
+      videoFake.left(7);
+    };
+    await openCall();
+    expect(await screen.findByText('Participante saiu')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webVideoEngine } from '../../config';
@@ -27,41 +27,34 @@ function Surface({
   style: LocalVideoViewProps['style'];
   play: (element: HTMLElement) => (() => void) | undefined;
 }) {
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
   const playing = useRef(play);
   useEffect(() => {
     playing.current = play;
   });
-  useEffect(() => {
-    const element = box.current;
-    return element ? playing.current(element) : undefined;
-  }, [engine]);
-  return (
-    <View style={[styles.fill, style]}>
-      <div ref={box} style={surface} />
-    </View>
+  useEffect(() => (box ? playing.current(box) : undefined), [box, engine]);
+  return createElement(
+    View,
+    { style: [styles.fill, style] },
+    createElement('div', { ref: setBox, style: surface }),
   );
 }
 
 function LocalVideoView({ engine, style }: LocalVideoViewProps) {
-  return (
-    <Surface
-      engine={engine}
-      style={style}
-      play={(element) => playbackOf(engine)?.playLocal(element)}
-    />
-  );
+  return createElement(Surface, {
+    engine,
+    style,
+    play: (element: HTMLElement) => playbackOf(engine)?.playLocal(element),
+  });
 }
 
 function RemoteVideoView({ engine, uid, style }: RemoteVideoViewProps) {
-  return (
-    <Surface
-      key={uid}
-      engine={engine}
-      style={style}
-      play={(element) => playbackOf(engine)?.playRemote(uid, element)}
-    />
-  );
+  return createElement(Surface, {
+    key: uid,
+    engine,
+    style,
+    play: (element: HTMLElement) => playbackOf(engine)?.playRemote(uid, element),
+  });
 }
 
 const surface = { width: '100%', height: '100%', overflow: 'hidden' } as const;
