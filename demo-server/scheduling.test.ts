@@ -194,3 +194,76 @@ describe('booking and cancelling', () => {
     ).toHaveLength(3);
   });
 });
+
+it('a seeded consultation holds its slot until it is cancelled', () => {
+  const seeded = pending().find((b) => b.ID === '5101')!;
+  const timesOf = () =>
+    JSON.parse(
+      valueOf<{ HORARIOS: string; DATA_ENCONTRADA: string }>(
+        call('Consulta/getHorarioAgenda', { ...camila, DT_AGENDA: seeded.DATA_SOLICITADO }),
+      ).HORARIOS,
+    ).agenda.map((t: { hora: string }) => t.hora);
+  // The seed dates its bookings from the real day it was loaded on.
+  jest.setSystemTime(jest.getRealSystemTime());
+  expect(timesOf()).not.toContain('09:30');
+  call('Consulta/cancelarAgendar', {
+    ID: '5101',
+    CARTEIRA: holder.CARTEIRA,
+    ID_MOTIVO_CANCELA_AGENDAMENTO: '1',
+  });
+  expect(timesOf()).toContain('09:30');
+});
+
+describe('exam slots', () => {
+  const spouse = demoMember('spouse').card;
+  const unit = { ID_UNIDADE: '10', CD_ITEM_AGENDAMENTO: '8801' };
+
+  it('lists weekdays from tomorrow and moves a weekend day to the next free one', () => {
+    const rows = valueOf<{ DT_AGENDA: string }[]>(
+      call('Exame/getDataAgendamento', { ...unit, MES: '08' }),
+    ).map((row) => row.DT_AGENDA);
+    expect(rows[0]).toBe('11-08-25');
+    expect(rows).not.toContain('16-08-25');
+    const day = valueOf<{ HORARIOS: string; DATA_ENCONTRADA: string }>(
+      call('Exame/getHoraAgendamento', { ...unit, DT_AGENDA: '16/08/2025' }),
+    );
+    expect(day.DATA_ENCONTRADA).toBe('18/08/2025');
+    expect(JSON.parse(day.HORARIOS).agenda[0]).toEqual({
+      id: 'E8801-20250818-0700',
+      hora: '07:00',
+    });
+  });
+
+  it('moves a booked exam to a free slot, which then is no longer free', () => {
+    const move = (ID_HORARIO: string, DATA_AGENDAMENTO: string) =>
+      call('Exame/agendar', {
+        DATA: [
+          {
+            ID_HORARIO,
+            DATA_AGENDAMENTO,
+            HORA_AGENDAMENTO: '07:40',
+            REAGENDAMENTO: 'S',
+            ID_AGENDAMENTO: '5102',
+            CD_ITEM_AGENDAMENTO: '8801',
+          },
+        ],
+        CARTEIRA: spouse.CARTEIRA,
+        NOME: spouse.NOME,
+        CPF: spouse.CPF,
+        CIDADE: 'São Paulo',
+        RETORNO: 'N',
+      });
+    expect(valueOf(move('E8801-20250819-0740', '19/08/2025'))).toBe('OK');
+    const moved = valueOf<{ ID: string; DATA_SOLICITADO: string; HORARIO_AGENDADO: string }[]>(
+      call('Consulta/getAgendaBeneficiario', { LOGIN_USUARIO: spouse.CARTEIRA, TIPO: 'D' }),
+    ).find((b) => b.ID === '5102');
+    expect(moved).toMatchObject({ DATA_SOLICITADO: '19/08/2025', HORARIO_AGENDADO: '07:40' });
+    const hours = JSON.parse(
+      valueOf<{ HORARIOS: string }>(
+        call('Exame/getHoraAgendamento', { ...unit, DT_AGENDA: '19/08/2025' }),
+      ).HORARIOS,
+    ).agenda.map((slot: { hora: string }) => slot.hora);
+    expect(hours).not.toContain('07:40');
+    expect(move('E8801-20250816-0740', '16/08/2025').type).toBe(1);
+  });
+});

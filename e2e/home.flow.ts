@@ -192,7 +192,7 @@ test('the inbox filters unread notices, opens a notice and leads a booking notic
   await expect(button(page, 'Não lidas (2)')).toBeVisible();
 
   await text(page, 'Consulta confirmada').click();
-  await expect(heading(page, 'AgendamentosHome')).toBeVisible();
+  await expect(heading(page, 'Agendamentos')).toBeVisible();
 
   const marked = (await receivedCalls()).filter(
     ({ route }) => route === 'Notificacao/setReadNotificacao',

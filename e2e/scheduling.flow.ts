@@ -23,6 +23,12 @@ async function openSchedules(page: Page): Promise<void> {
 async function pressFirstFreeDay(page: Page): Promise<void> {
   const calendar = page.getByTestId('slot-calendar');
   await expect(calendar).toBeVisible();
+  // The Portuguese names come with the on-demand feature that draws the calendar.
+  await expect(
+    calendar.getByText(
+      /^(Janeiro|Fevereiro|Março|Abril|Maio|Junho|Julho|Agosto|Setembro|Outubro|Novembro|Dezembro) \d{4}$/,
+    ),
+  ).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Free days are the calendar's only pressable days, marked as selected.
   const free = calendar.getByRole('button', { name: /selected/ });
@@ -159,6 +165,30 @@ test('a consultation is rescheduled to another day', async ({ page, receivedCall
   expect(await camila.innerText()).not.toBe(before);
   const booking = (await receivedCalls()).find(({ route }) => route === 'Consulta/agendar');
   expect(booking?.data).toMatchObject({ IDAGENDAMENTO: '5101', REAGENDAMENTO: 'S', RETORNO: 'N' });
+});
+
+test('a booked exam is moved to another day', async ({ page, receivedCalls }) => {
+  await openSchedules(page);
+  const exam = cards(page).filter({ hasText: 'Raio X' });
+  await exam.getByRole('button', { name: 'Cancelar agendamento' }).click();
+  await button(page, 'Reagendar').click();
+  await expect(page.getByRole('heading', { name: 'Selecione uma data' })).toBeVisible();
+
+  await pressFirstFreeDay(page);
+  await page.getByRole('button', { name: '10:00', exact: true }).click();
+  await button(page, 'Escolher Data/Horário').click();
+  await expect(
+    text(page, 'O exame Raio X de tórax PA e perfil foi reagendado com sucesso.'),
+  ).toBeVisible();
+  await text(page, 'OK').click();
+
+  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
+  await expect(exam).toContainText('10:00');
+  const move = (await receivedCalls()).find(({ route }) => route === 'Exame/agendar');
+  expect(move?.data).toMatchObject({
+    RETORNO: 'N',
+    DATA: [{ ID_AGENDAMENTO: '5102', REAGENDAMENTO: 'S' }],
+  });
 });
 
 test("an exam's preparation notes show a dialable number", async ({ page }) => {

@@ -70,6 +70,8 @@ export type SchedulingData = {
   specialities: DemoSpeciality[];
   doctors: DemoDoctor[];
   times: string[];
+  /** The times of every exam item on a working day. */
+  examTimes: string[];
   /** The slots of this doctor at this time are listed but refused when booked. */
   takenSlot: { doctorId: string; time: string; message: string };
   consultReasons: CancelReason[];
@@ -80,6 +82,21 @@ export type SchedulingData = {
 };
 
 const two = (value: number) => String(value).padStart(2, '0');
+
+/** "DD/MM/YYYY" of the first weekday at least `days` from now. */
+function weekdayFromToday(days: number, now: Date): string {
+  let offset = days;
+  const weekday = () =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).getDay();
+  while (weekday() === 0 || weekday() === 6) offset += 1;
+  return dateFromToday(offset, now);
+}
+
+/** The slot a seeded consultation holds, as the booking routes name slots. */
+function heldSlot(doctorId: string, date: string, time: string): string {
+  const [day, month, year] = date.split('/');
+  return `${doctorId}-${year}${month}${day}-${time.replace(':', '')}`;
+}
 
 /** "DD/MM/YYYY" of the date `days` from now. */
 export function dateFromToday(days: number, now = new Date()): string {
@@ -149,9 +166,14 @@ export function seedScheduling(members: DemoMember[], now = new Date()): Schedul
     ...fields,
   });
 
+  const firstVisit = weekdayFromToday(5, now);
   return {
     bookings: [
-      consultation({ ID: '5101' }),
+      consultation({
+        ID: '5101',
+        DATA_SOLICITADO: firstVisit,
+        slotId: heldSlot('301', firstVisit, '09:30'),
+      }),
       exam({
         ID: '5102',
         TIPO_EXAME: 'I',
@@ -275,6 +297,7 @@ export function seedScheduling(members: DemoMember[], now = new Date()): Schedul
       },
     ],
     times: ['08:00', '09:30', '11:00', '14:00', '15:30'],
+    examTimes: ['07:00', '07:40', '08:20', '09:00', '10:00'],
     takenSlot: {
       doctorId: '302',
       time: '08:00',

@@ -6,20 +6,20 @@ import { dependantsOf, memberByCpf, memberByLogin } from './members';
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-type Day = { year: number; month: number; day: number };
+export type Day = { year: number; month: number; day: number };
 
-const br = ({ year, month, day }: Day) => `${two(day)}/${two(month)}/${year}`;
-const compact = ({ year, month, day }: Day) => `${year}${two(month)}${two(day)}`;
+export const br = ({ year, month, day }: Day) => `${two(day)}/${two(month)}/${year}`;
+export const compact = ({ year, month, day }: Day) => `${year}${two(month)}${two(day)}`;
 
-function parseBr(text: string | undefined): Day | undefined {
+export function parseBr(text: string | undefined): Day | undefined {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
   if (!match) return undefined;
   const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
   return { year, month, day };
 }
 
-const dateOf = ({ year, month, day }: Day) => new Date(year, month - 1, day);
-const dayOf = (date: Date): Day => ({
+export const dateOf = ({ year, month, day }: Day) => new Date(year, month - 1, day);
+export const dayOf = (date: Date): Day => ({
   year: date.getFullYear(),
   month: date.getMonth() + 1,
   day: date.getDate(),
@@ -41,7 +41,7 @@ function parseSlotId(id: string | undefined) {
 }
 
 /** Days open for booking: from tomorrow to the end of next month. */
-function window(now: Date): { first: Date; last: Date } {
+export function bookingWindow(now: Date): { first: Date; last: Date } {
   return {
     first: new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1),
     last: new Date(now.getFullYear(), now.getMonth() + 2, 0),
@@ -50,7 +50,7 @@ function window(now: Date): { first: Date; last: Date } {
 
 function isWorkingDay(doctor: DemoDoctor, day: Day, now: Date): boolean {
   const date = dateOf(day);
-  const { first, last } = window(now);
+  const { first, last } = bookingWindow(now);
   return date >= first && date <= last && !doctor.folgas.includes(date.getDay());
 }
 
@@ -79,7 +79,7 @@ function doctorsOf(s: SchedulingData, data: RequestData): DemoDoctor[] {
 }
 
 /** The month asked for, in this year or, for a month already past, the next. */
-function monthDays(mes: string | undefined, now: Date): Day[] {
+export function monthDays(mes: string | undefined, now: Date): Day[] {
   const month = Number(mes);
   if (!Number.isInteger(month) || month < 1 || month > 12) return [];
   const year = month >= now.getMonth() + 1 ? now.getFullYear() : now.getFullYear() + 1;
@@ -99,7 +99,7 @@ function monthReply(s: SchedulingData, data: RequestData, now: Date) {
 
 /** The pressed day, or the next one on which one of the doctors has a free time. */
 function dayWithTimes(s: SchedulingData, doctors: DemoDoctor[], pressed: Day, now: Date): Day {
-  const { last } = window(now);
+  const { last } = bookingWindow(now);
   for (let date = dateOf(pressed); date <= last; date.setDate(date.getDate() + 1)) {
     const day = dayOf(date);
     if (doctors.some((doctor) => freeTimes(s, doctor, day, now).length > 0)) return day;

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { beneficiarioRoutes } from './beneficiario';
 import { consultaRoutes } from './consulta';
 import { documentoRoutes } from './documento';
+import { exameRoutes } from './exame';
 import { exameResultadosRoutes } from './exameResultados';
 import { guiaMedicoRoutes } from './guiaMedico';
 import type { RouteHandler } from './handler';
@@ -29,6 +30,7 @@ export const routes: ReadonlyMap<string, RouteHandler> = new Map(
     ...servicesRoutes,
     ...telemedicinaRoutes,
     ...consultaRoutes,
+    ...exameRoutes,
     ...scheduleCancellationRoutes,
     ...guiaMedicoRoutes,
     ...solicitacaoRoutes,

@@ -137,7 +137,7 @@ export type HomeStackParamList = RegistrationParamList & {
   AboutTelemedicine: undefined;
   BuscaItem: FeatureParams;
   Horarios: HorariosParams;
-  HorariosExam: FeatureParams;
+  HorariosExam: HorariosExamParams;
   PdfViewer: { url: string; order: string; title: string };
   OfflineApp: { apiOff: boolean };
   Services: { items: ServerMenuEntry[] };

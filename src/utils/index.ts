@@ -1,7 +1,5 @@
-import './calendarLocale';
-
 export { calcIdade } from './age';
-export { calendarLocale } from './calendarLocale';
+export { calendarLocale } from './calendarNames';
 export {
   addCalendarEvent,
   listCalendars,

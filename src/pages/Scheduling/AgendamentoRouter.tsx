@@ -5,6 +5,7 @@ import type { AgendamentoStackParamList } from '../../routes/types';
 import { BuscaItem } from '../Shared/BuscaItem';
 import { Placeholder } from '../Shared/Placeholder';
 import { DataAgendamento } from './DataAgendamento';
+import { DataAgendamentoExame } from './DataAgendamentoExame';
 import { NewAppointment } from './NewAppointment';
 import { Schedules } from './Schedules';
 
@@ -18,7 +19,7 @@ export function AgendamentoRouter() {
       <Agenda.Screen name="NewExam" component={Placeholder} />
       <Agenda.Screen name="BuscaItem" component={BuscaItem} />
       <Agenda.Screen name="Horarios" component={DataAgendamento} />
-      <Agenda.Screen name="HorariosExam" component={Placeholder} />
+      <Agenda.Screen name="HorariosExam" component={DataAgendamentoExame} />
     </Agenda.Navigator>
   );
 }

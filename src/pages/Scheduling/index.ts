@@ -1,7 +1,5 @@
 // The scheduling feature as the stacks load it: its own stack and the screens the home stack holds.
 export { AgendamentoRouter } from './AgendamentoRouter';
 export { DataAgendamento } from './DataAgendamento';
-export {
-  Placeholder as DataAgendamentoExame,
-  Placeholder as MedicalReturn,
-} from '../Shared/Placeholder';
+export { DataAgendamentoExame } from './DataAgendamentoExame';
+export { Placeholder as MedicalReturn } from '../Shared/Placeholder';

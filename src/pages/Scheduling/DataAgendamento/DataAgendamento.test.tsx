@@ -132,6 +132,8 @@ describe('calendar', () => {
     expect(day('2025-08-15')).toBeEnabled();
     expect(day('2025-08-10')).toBeDisabled();
     expect(day('2025-08-16')).toBeDisabled();
+    // Days of the neighbouring months are not drawn.
+    expect(screen.queryByTestId('slot-calendar.day_2025-09-01')).toBeNull();
     expect(arrow('left')).toBeDisabled();
 
     fireEvent.press(arrow('right'));
@@ -161,6 +163,34 @@ describe('calendar', () => {
     await wait(1100);
     expect(day('2025-09-03')).toBeEnabled();
     expect(day('2025-09-04')).toBeDisabled();
+  });
+});
+
+describe('day times', () => {
+  it('keeps only the latest day: a late reply for a day already left lists nothing', async () => {
+    let answerFirst: (answer: Answer) => void = () => {};
+    await openPicker(newBooking(), {
+      'Consulta/getHorarioAgenda': (data) =>
+        data.DT_AGENDA === '15/08/2025'
+          ? new Promise<Answer>((resolve) => (answerFirst = resolve))
+          : ok({
+              HORARIOS: JSON.stringify({ agenda: [{ id: 950, hora: '16:45' }] }),
+              DATA_ENCONTRADA: '20/08/2025',
+            }),
+    });
+    fireEvent.press(day('2025-08-15'));
+    await wait(10);
+    fireEvent.press(screen.getByRole('button', { name: '15/08/2025' }));
+    await wait(1100);
+    await pressDay('2025-08-20');
+    expect(screen.getByText('16:45')).toBeOnTheScreen();
+
+    answerFirst(doctorDay('18/08/2025'));
+    await wait(1100);
+    expect(screen.getByText('16:45')).toBeOnTheScreen();
+    expect(screen.queryByText('09:00')).toBeNull();
+    expect(screen.queryByText('DATA ENCONTRADA')).toBeNull();
+    expect(screen.getByRole('button', { name: '20/08/2025' })).toBeOnTheScreen();
   });
 });
 

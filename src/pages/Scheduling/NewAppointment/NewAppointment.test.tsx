@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 
 import { systemAlerts } from '../../../../test/fakes/alert';
 import { calendarCalls } from '../../../../test/fakes/calendar';
@@ -376,12 +376,15 @@ describe('confirmation', () => {
     expect(bookingCalls()).toEqual(['Consulta/agendar', 'Consulta/getConfirmacaoAgendamento']);
   });
 
-  it('a tap outside the success modal leaves the form too', async () => {
+  it.each<[string, () => void]>([
+    ['a tap outside', () => fireEvent.press(screen.getByLabelText('Fechar aviso'))],
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s on the success modal leaves the form too, once', async (_case, close) => {
     await openForm();
     await fillByDoctor();
     confirm();
     await wait(10);
-    fireEvent.press(screen.getByLabelText('Fechar aviso'));
+    close();
     await wait(10);
     expect(screen.getByText(BELOW)).toBeOnTheScreen();
     expect(screen.queryByText('Nova Consulta')).toBeNull();

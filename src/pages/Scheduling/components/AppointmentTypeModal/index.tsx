@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
@@ -18,6 +18,12 @@ export function AppointmentTypeModal({
   btnOptionSelected,
   onCloseModal,
 }: AppointmentTypeModalProps) {
+  // The choice must be made (or the sheet closed by its icon): the back key does nothing.
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => back.remove();
+  }, []);
+
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal testID="appointment-type-modal">

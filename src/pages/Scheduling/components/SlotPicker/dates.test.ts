@@ -47,8 +47,17 @@ describe('month marks', () => {
 
   it('takes the shown year for rows read by their day alone', () => {
     expect(
-      markedDatesOf([{ DT_AGENDA: '03-09-99' }], { year: 2025, month: 9 }, '2025-08-10', false),
+      markedDatesOf([{ DT_AGENDA: '03-09-99' }], { year: 2025, month: 9 }, '2025-08-10', {
+        useRowYear: false,
+      }),
     ).toEqual({ '2025-08-10': today, '2025-09-03': freeDay });
+  });
+
+  it('from today on, marks no day before today and keeps today pressable when listed', () => {
+    const rows = [{ DT_AGENDA: '09-08-25' }, { DT_AGENDA: '10-08-25' }, { DT_AGENDA: '11-08-25' }];
+    expect(
+      markedDatesOf(rows, { year: 2025, month: 8 }, '2025-08-10', { fromToday: true }),
+    ).toEqual({ '2025-08-10': freeDay, '2025-08-11': freeDay });
   });
 });
 

@@ -30,16 +30,22 @@ export const monthText = (month: number) => two(month);
 /** "YYYY-MM-DD" as "DD/MM/YYYY". */
 export const isoToBr = (iso: string) => iso.split('-').reverse().join('/');
 
+export type MarkOptions = {
+  /** Rows carry their year ("dd-mm-yy"); off, the shown year is used. */
+  useRowYear?: boolean;
+  /** Rows for days before today get no mark. */
+  fromToday?: boolean;
+};
+
 /**
  * The marks of a month reply. Each row's "dd-mm-yy" gives the day and the year (2000 + yy); the
  * month is the one asked for, whatever the row says. Today is disabled unless a row frees it.
- * `useRowYear` off takes the shown year instead, for replies whose rows carry only the day.
  */
 export function markedDatesOf(
   rows: AgendaDateRow[],
   shown: YearMonth,
   today: string,
-  useRowYear = true,
+  { useRowYear = true, fromToday = false }: MarkOptions = {},
 ): MarkedDates {
   const marks: MarkedDates = { [today]: { disabled: true, disableTouchEvent: true } };
   rows.forEach((row) => {
@@ -48,7 +54,10 @@ export function markedDatesOf(
     const yearNumber = useRowYear ? 2000 + Number(year) : shown.year;
     if (!day || !Number.isInteger(dayNumber) || dayNumber < 1 || dayNumber > 31) return;
     if (!Number.isInteger(yearNumber)) return;
-    marks[dayKey(yearNumber, shown.month, dayNumber)] = {
+    const key = dayKey(yearNumber, shown.month, dayNumber);
+    // Keys "YYYY-MM-DD" compare as dates.
+    if (fromToday && key < today) return;
+    marks[key] = {
       disabled: false,
       disableTouchEvent: false,
       selected: true,

@@ -47,6 +47,14 @@ export type SlotPickerProps = {
   booking?: boolean;
   /** Month rows carry their year ("dd-mm-yy"); off, the shown year is used. */
   useRowYear?: boolean;
+  /**
+   * Days before today are neither marked nor pressable, and the neighbouring months' days are
+   * drawn (disabled); off, they are hidden.
+   */
+  fromToday?: boolean;
+  /** The list's title and line; by default the consultation texts of the list's layout. */
+  listTitle?: string;
+  listLine?: string;
 };
 
 type Selected = { key: string; slot: AgendaSlot };
@@ -74,6 +82,9 @@ export function SlotPicker({
   onConfirm,
   booking = false,
   useRowYear = true,
+  fromToday = false,
+  listTitle,
+  listLine,
 }: SlotPickerProps) {
   const monthRequest = useLatestRequest();
   const dayRequest = useLatestRequest();
@@ -94,9 +105,9 @@ export function SlotPicker({
         if (ticket()) setMonthLoading(on);
       });
       if (!ticket() || rows.length === 0) return;
-      setMarks(markedDatesOf(rows, month, todayKey(new Date()), useRowYear));
+      setMarks(markedDatesOf(rows, month, todayKey(new Date()), { useRowYear, fromToday }));
     },
-    [monthRequest, loadMonth, useRowYear],
+    [monthRequest, loadMonth, useRowYear, fromToday],
   );
 
   // The first month loads once, on opening; the only state it sets at once is its loading flag.
@@ -166,6 +177,8 @@ export function SlotPicker({
           onSelect={(key, slot) => setSelected({ key, slot })}
           onConfirm={confirm}
           booking={booking}
+          title={listTitle}
+          line={listLine}
         />
       );
     }
@@ -186,7 +199,8 @@ export function SlotPicker({
           markedDates={marks}
           disabledByDefault
           disableAllTouchEventsForDisabledDays
-          hideExtraDays
+          hideExtraDays={!fromToday}
+          minDate={fromToday ? todayKey(new Date()) : undefined}
           displayLoadingIndicator={monthLoading}
           disableArrowLeft={!isAfter(shown, thisMonth())}
           renderArrow={(direction) =>

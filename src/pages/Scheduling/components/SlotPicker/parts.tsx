@@ -94,6 +94,8 @@ type ListHorariosProps = {
   onSelect: (key: string, slot: AgendaSlot) => void;
   onConfirm: () => void;
   booking: boolean;
+  title?: string;
+  line?: string;
 };
 
 export function ListHorarios({
@@ -102,12 +104,13 @@ export function ListHorarios({
   onSelect,
   onConfirm,
   booking,
+  title = `${times.layout === 'slots' ? 'HORÁRIOS' : 'MÉDICOS'} DISPONÍVEIS`,
+  line = 'Selecione o melhor horário para realizar a consulta.',
 }: ListHorariosProps) {
-  const title = times.layout === 'slots' ? 'HORÁRIOS' : 'MÉDICOS';
   return (
     <View style={styles.listHorarios}>
-      <Text style={styles.listTitle}>{`${title} DISPONÍVEIS`}</Text>
-      <Text style={styles.listLine}>Selecione o melhor horário para realizar a consulta.</Text>
+      <Text style={styles.listTitle}>{title}</Text>
+      <Text style={styles.listLine}>{line}</Text>
       {times.layout === 'slots' ? (
         <FlatList
           key="slots"
