@@ -248,3 +248,18 @@ test('"Enviar" gives way to a spinner while the document goes, so it cannot be s
   await act(async () => answer(ok([])));
   expect(host()).toBe('closed');
 });
+
+test('closed while a document goes, the send still ends with its banner and tells the host again', async () => {
+  let answer: (a: Answer) => void = () => {};
+  await renderSheet({ save: () => new Promise<Answer>((resolve) => (answer = resolve)) });
+  await fillAll();
+  await press('Enviar');
+  fireEvent.press(screen.getAllByLabelText('Fechar').at(-1)!);
+  await act(async () => {});
+  expect(host()).toBe('closed');
+  expect(closes).toBe(1);
+
+  await act(async () => answer(ok([])));
+  expect(screen.getByText('Você enviou um documento com sucesso!')).toBeOnTheScreen();
+  expect(closes).toBe(2);
+});

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Container, Header } from '../../../components';
@@ -33,20 +33,21 @@ export function BrowserViewer() {
   const order = textOf(params?.order);
   const reachable = isWebAddress(url);
 
-  const onError = () =>
-    showModal({
-      type: MessageTypes.Decision,
-      title: 'Visualizar documento',
-      message: 'Erro ao carregar página. Tente novamente mais tarde.',
-      onConfirm: () => navigation.goBack(),
-    });
+  const onError = useCallback(
+    () =>
+      showModal({
+        type: MessageTypes.Decision,
+        title: 'Visualizar documento',
+        message: 'Erro ao carregar página. Tente novamente mais tarde.',
+        onConfirm: () => navigation.goBack(),
+      }),
+    [showModal, navigation],
+  );
 
   // An address that is not a web page is never loaded: it fails at once.
   useEffect(() => {
     if (!reachable) onError();
-    // Only the address decides; the dialog is asked for once per address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reachable, url]);
+  }, [reachable, onError]);
 
   return (
     <Container>

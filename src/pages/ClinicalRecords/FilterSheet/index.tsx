@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Input, Select } from '../../../components';
@@ -75,23 +75,24 @@ export function FilterSheet({
   const [patients, setPatients] = useState<PatientChoice[]>([]);
   const [ticked, setTicked] = useState(() => tickedOf(dataFilters, fields));
   const [calendar, setCalendar] = useState<CalendarMode | null>(null);
+  // The patients are asked for once, when the sheet opens, with the source it opened with.
+  const patientSource = useRef({ loadPatients, allPatientsRow });
 
   useEffect(() => {
     let mounted = true;
-    void loadPatients().then((rows) => {
+    const { loadPatients: load, allPatientsRow: withAll } = patientSource.current;
+    void load().then((rows) => {
       if (!mounted) return;
       if (rows.length === 1 && rows[0]) {
         setPatients(rows);
         setPatient(rows[0]);
         return;
       }
-      setPatients(allPatientsRow ? [TODOS, ...rows] : rows);
+      setPatients(withAll ? [TODOS, ...rows] : rows);
     });
     return () => {
       mounted = false;
     };
-    // The list is asked for once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const close = () => setCloseModalFilters(false);

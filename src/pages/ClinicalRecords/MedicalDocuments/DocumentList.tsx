@@ -72,6 +72,7 @@ function DocumentListPage({ route, sentByMe }: ListProps) {
 
   return (
     <FlatList
+      testID={sentByMe ? 'sent-by-me-list' : 'post-schedule-list'}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={rows}
