@@ -211,6 +211,32 @@ test('a scheduled consultation is cancelled from its detail and moves to the his
   await expect(cards(page).filter({ hasText: 'CANCELADO' })).toHaveCount(2);
 });
 
+test('a member books the return of a finished consultation, which then offers none', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openTelemedicine(page);
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  const finished = cards(page).filter({ hasText: 'FINALIZADO' }).filter({ hasText: '10:00' });
+  await finished.getByRole('button', { name: 'Agendar retorno' }).click();
+
+  await pressFirstFreeDay(page);
+  await page.getByRole('button', { name: '09:00', exact: true }).first().click();
+  await button(page, 'Escolher Data/Horário').click();
+  await expect(text(page, 'Retorno agendado com sucesso!')).toBeVisible();
+  await text(page, 'OK').click();
+
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+  const [booking] = await callsTo(receivedCalls, 'Telemedicina/agendar');
+  expect(booking?.data).toMatchObject({ RETORNO: 'S', CARTEIRA: '51001' });
+  expect(booking?.data).not.toHaveProperty('IMAGE');
+  await expect(
+    cards(page).filter({ hasText: '09:00' }).filter({ hasText: 'AGENDADO' }),
+  ).toHaveCount(1);
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await expect(finished.getByRole('button', { name: 'Agendar retorno' })).toHaveCount(0);
+});
+
 /** A one-pixel PNG for the document sent during the call. */
 const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
