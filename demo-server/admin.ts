@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from './http-reply';
+import { setConsultationStatus } from './routes/telemedicina';
 import type { DemoState } from './state';
 
 const MAX_BODY_BYTES = 4096;
@@ -39,7 +40,38 @@ async function setVersion(req: IncomingMessage, res: ServerResponse, state: Demo
   sendJson(res, 200, version);
 }
 
-/** Endpoints for tests and demos: POST /__demo/reset, GET /__demo/calls, POST /__demo/version. */
+/**
+ * Moves an online consultation to another status, as the operator's staff would:
+ * {"ID_AGENDAMENTO": "7006", "STATUS": "Liberado"}.
+ */
+async function setTelemedicineStatus(req: IncomingMessage, res: ServerResponse, state: DemoState) {
+  let body: unknown;
+  try {
+    body = await readJson(req);
+  } catch {
+    sendJson(res, 400, { error: 'Send a JSON record.' });
+    return;
+  }
+  if (
+    !isRecord(body) ||
+    typeof body.ID_AGENDAMENTO !== 'string' ||
+    typeof body.STATUS !== 'string'
+  ) {
+    sendJson(res, 400, { error: 'Send {"ID_AGENDAMENTO": "7006", "STATUS": "Liberado"}.' });
+    return;
+  }
+  const found = setConsultationStatus(state.data, body.ID_AGENDAMENTO, body.STATUS);
+  if (!found) {
+    sendJson(res, 404, { error: `No online consultation ${body.ID_AGENDAMENTO}.` });
+    return;
+  }
+  sendJson(res, 200, found.record.STATUS_CONSULTA);
+}
+
+/**
+ * Endpoints for tests and demos: POST /__demo/reset, GET /__demo/calls, POST /__demo/version,
+ * POST /__demo/telemedicine/status.
+ */
 export async function handleAdmin(
   req: IncomingMessage,
   res: ServerResponse,
@@ -53,6 +85,8 @@ export async function handleAdmin(
     sendJson(res, 200, state.calls);
   } else if (req.method === 'POST' && pathname === '/__demo/version') {
     await setVersion(req, res, state);
+  } else if (req.method === 'POST' && pathname === '/__demo/telemedicine/status') {
+    await setTelemedicineStatus(req, res, state);
   } else {
     sendJson(res, 404, { error: `No demo endpoint ${req.method ?? ''} ${pathname}` });
   }

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { handleAdmin } from './admin';
 import { CLINICAL_FILES_PATH, serveClinicalFile } from './clinicalFiles';
+import { TELEMEDICINE_FILES_PATH, serveTelemedicineFile } from './telemedicineFiles';
 import { serverError } from './envelope';
 import { sendJson, sendText } from './http-reply';
 import { routes } from './routes';
@@ -60,6 +61,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<DemoS
       serveServiceFile(req, res, pathname);
     } else if (isUnder(pathname, CLINICAL_FILES_PATH)) {
       serveClinicalFile(req, res, pathname);
+    } else if (isUnder(pathname, TELEMEDICINE_FILES_PATH)) {
+      serveTelemedicineFile(req, res, pathname, state.data);
     } else if (isUnder(pathname, REQUEST_FILES_PATH)) {
       serveRequestFile(req, res, pathname, state.data);
     } else if (isUnder(pathname, '/dash')) {

@@ -68,14 +68,38 @@ export type DemoConsultation = {
   login: string;
   record: OnlineConsultationRecord;
   call?: DemoCall;
+  /** The slot a booking made during the run holds. */
+  slotId?: string;
 };
 
 /** What "Telemedicina/endCall" received. */
 export type EndedCall = { LOGIN_USUARIO: unknown; ID_AGENDAMENTO: unknown; CD_PRESTADOR: unknown };
 
+/** A document issued after a consultation; `file` names its PDF, `address` stands for any other. */
+export type TeleDocument = { TIPO_DOCUMENTO: string; file?: string; address?: string };
+
+/** A patient the family may book online consultations for. */
+export type TelePatient = Pick<OnlineBooking, 'CD_PACIENTE' | 'NOME_PACIENTE' | 'CPF' | 'IDADE'>;
+
+/** What "Telemedicina/agendar" received, without the photo itself. */
+export type ReceivedBooking = {
+  IDHORARIO: unknown;
+  CARTEIRA: unknown;
+  RETORNO: unknown;
+  /** The photo's media type and name; its data is checked and dropped. */
+  image?: { mime: unknown; name: unknown; bytes: number };
+};
+
 export type TelemedicineData = {
   consultations: DemoConsultation[];
   endedCalls: EndedCall[];
+  patients: TelePatient[];
+  /** By ID_AGENDAMENTO. */
+  documents: Record<string, TeleDocument[]>;
+  /** The confirmation of each booked slot and patient, by "slot|patient". */
+  confirmations: Record<string, { ACAO: string; MENSAGEM: string }>;
+  bookings: ReceivedBooking[];
+  nextId: number;
 };
 
 export const SCRIPT_PREFIX = 'demo-script:';
@@ -130,7 +154,7 @@ const daysFromToday = (today: Date, days: number): string => {
   return dayMonthYear(date);
 };
 
-type Patient = Pick<OnlineBooking, 'CD_PACIENTE' | 'NOME_PACIENTE' | 'CPF' | 'IDADE'>;
+type Patient = TelePatient;
 
 type Doctor = Pick<OnlineBooking, 'MEDICO' | 'ID_PRESTADOR' | 'ESPECIALIDADE' | 'ID_ESPECIALIDADE'>;
 
@@ -204,6 +228,22 @@ export function seedTelemedicine(family: Family, today: Date): TelemedicineData 
 
   return {
     endedCalls: [],
+    patients: family.patients,
+    documents: {
+      '7101': [
+        { TIPO_DOCUMENTO: 'RECEITA MÉDICA', file: '7101-receita' },
+        { TIPO_DOCUMENTO: 'atestado médico', file: '7101-atestado' },
+      ],
+      '7102': [{ TIPO_DOCUMENTO: 'PEDIDO DE EXAME', file: '7102-pedido' }],
+      // An address the app must not open: only web addresses are.
+      '7103': [
+        { TIPO_DOCUMENTO: 'RECEITA MÉDICA', file: '7103-receita' },
+        { TIPO_DOCUMENTO: 'RELATÓRIO', address: 'file:///data/relatorio.pdf' },
+      ],
+    },
+    confirmations: {},
+    bookings: [],
+    nextId: 7201,
     consultations: [
       consultation(
         '7001',

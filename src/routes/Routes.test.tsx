@@ -70,8 +70,9 @@ const HOME_SEARCH = 'Pesquise pelo médico ou especialidade';
 const HEADINGS: Record<string, string> = {
   DigitalCard: 'Cartão Digital',
   Notificacao: 'Notificações',
-  SolicitationsHome: 'Solicitações',
   AgendamentosHome: 'Agendamentos',
+  SolicitationsHome: 'Solicitações',
+  TelemedicineHome: 'Telemedicina',
 };
 
 const screenTitle = (name: string) => {

@@ -9,6 +9,7 @@ import type { NewsRecord } from '../services/news';
 import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
 import type { RequiredDocument } from '../pages/Auth/SignUp/api';
+import type { OnlineConsultation } from '../pages/Telemedicine/types';
 import type { DigitalCardRecord } from '../services/digitalCards';
 
 /**
@@ -74,9 +75,10 @@ export type VideoCallParams = {
 
 export type TelemedicineStackParamList = {
   TelemedicineHome: undefined;
-  NewOnlineAppointment: FeatureParams;
+  NewOnlineAppointment: undefined;
   VideoCall: VideoCallParams;
-  Detail: FeatureParams;
+  /** The consultation to show, as the list or the booking had it. */
+  Detail: { ITEM: OnlineConsultation };
 };
 
 /** The holder whose registrations are handled and the person whose step is shown. */

@@ -17,6 +17,7 @@ import { useRootStackNavigation } from '../../../routes/navigation';
 import type { TelemedicineStackParamList } from '../../../routes/types';
 import { MessageTypes } from '../../../services/messageTypes';
 import { Color } from '../../../services/palette';
+import { AttachDocumentModal } from '../../ClinicalRecords/AttachDocumentModal';
 import { CallActions } from './CallActions';
 import { CameraOff } from './CameraOff';
 import { Counter } from './Counter';
@@ -159,6 +160,8 @@ export function VideoCall() {
         <Counter dateStart={params.STARTED_AT} />
         <CallActions setModalDocument={setAttachOpen} documentOpen={attachOpen} />
       </View>
+      {/* The call goes on under the sheet. */}
+      {attachOpen && <AttachDocumentModal onCloseModal={() => setAttachOpen(false)} />}
     </View>
   );
 }

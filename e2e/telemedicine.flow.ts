@@ -1,0 +1,244 @@
+import type { Page } from '@playwright/test';
+
+import { demoMember } from '../demo-server/seed';
+import { expect, storeOnDevice, test } from './fixtures';
+import { signedInBefore } from './members';
+
+const holder = demoMember('holder').card;
+
+// Chromium's fake camera and microphone stand in for the device's.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['camera', 'microphone'],
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const cards = (page: Page) => page.getByTestId('online-consultation-card');
+
+/** The holder, signed in before, on the telemedicine list opened from the home menu. */
+async function openTelemedicine(page: Page): Promise<void> {
+  await storeOnDevice(page, signedInBefore('holder'));
+  await page.goto('/');
+  await button(page, 'Telemedicina').first().click();
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+const callsTo = async (
+  receivedCalls: () => Promise<{ route: string; data: Record<string, unknown> }[]>,
+  route: string,
+) => (await receivedCalls()).filter((call) => call.route === route);
+
+test('a member joins a released consultation, sends a document from the call and leaves it once', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openTelemedicine(page);
+  const released = cards(page).filter({ hasText: 'LIBERADO' }).filter({ hasText: '10:00' });
+  await released.getByRole('button', { name: 'Entrar na consulta' }).click();
+
+  await expect(page.getByTestId('party-name')).toHaveText(/^camila rezende$/i);
+  // The demo's doctor joins the room.
+  await expect(page.getByTestId('peer-4101')).toBeVisible();
+  // The call's credentials stay out of the address bar.
+  expect(page.url()).not.toContain('demo-script');
+
+  await button(page, 'Desligar microfone').click();
+  await expect(button(page, 'Ligar microfone')).toBeVisible();
+
+  await button(page, 'Enviar documento').click();
+  const sheet = page.getByTestId('attach-document-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.locator('select').nth(0).selectOption({ index: 1 });
+  await sheet.locator('select').nth(1).selectOption({ index: 1 });
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Adicionar documento').click();
+  await button(page, 'Galeria').click();
+  await (await chooser).setFiles({ name: 'receita.png', mimeType: 'image/png', buffer: TINY_PNG });
+  await expect(sheet.getByTestId('attached-file')).toHaveCount(1);
+  await button(page, 'Enviar').click();
+  await expect(sheet).toBeHidden();
+  expect(await callsTo(receivedCalls, 'Documento/salvaDocumentoPessoal')).toHaveLength(1);
+  // The call went on under the sheet.
+  await expect(page.getByTestId('party-name')).toBeVisible();
+
+  await button(page, 'Encerrar chamada').click();
+  await expect(text(page, 'Deseja mesmo sair da chamada?')).toBeVisible();
+  await text(page, 'Confirmar').click();
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+
+  await expect
+    .poll(async () => (await callsTo(receivedCalls, 'Telemedicina/endCall')).map((c) => c.data))
+    .toEqual([{ ID_AGENDAMENTO: 7001, LOGIN_USUARIO: 51001, CD_PRESTADOR: null }]);
+  await page.waitForTimeout(1000);
+  expect(await callsTo(receivedCalls, 'Telemedicina/endCall')).toHaveLength(1);
+});
+
+test('a finished consultation’s detail opens its document, and refuses an address that is no web address', async ({
+  page,
+}) => {
+  const pdfs: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/dash/arquivos/telemedicina/')) pdfs.push(request.url());
+  });
+  await openTelemedicine(page);
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+
+  const returnConsultation = cards(page)
+    .filter({ hasText: 'FINALIZADO' })
+    .filter({ hasText: '09:00' });
+  await returnConsultation.getByRole('button', { name: 'Detalhes' }).click();
+  await expect(text(page, 'CONSULTA TELEMEDICINA')).toBeVisible();
+  await expect(text(page, 'Número: Não registrado')).toBeVisible();
+  await page.getByRole('button', { name: /^Relatório/ }).click();
+  await expect(text(page, 'Este documento não está disponível.')).toBeVisible();
+
+  await page.getByRole('button', { name: /^Receita Médica/ }).click();
+  await expect(page.getByRole('heading', { name: 'Documentos' })).toBeVisible();
+  await expect(page.locator('iframe[title="Documento PDF"]')).toBeVisible();
+  await expect.poll(() => pdfs).toEqual([expect.stringMatching(/\/7103-receita\.pdf$/)]);
+});
+
+/** Presses the first free day the calendar offers, this month or the next. */
+async function pressFirstFreeDay(page: Page): Promise<void> {
+  const calendar = page.getByTestId('slot-calendar');
+  await expect(calendar).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const free = calendar.getByRole('button', { name: /selected/ });
+  if ((await free.count()) === 0) {
+    await page.getByTestId('slot-calendar.header.rightArrow').click();
+    await page.waitForLoadState('networkidle');
+  }
+  await free.first().click();
+}
+
+async function pick(page: Page, placeholder: string, row: string): Promise<void> {
+  await button(page, placeholder).click();
+  await button(page, row).click();
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+}
+
+async function chooseSlot(page: Page, opener: string | RegExp, time: string) {
+  await page.getByRole('button', { name: opener }).click();
+  await pressFirstFreeDay(page);
+  await page.getByRole('button', { name: time, exact: true }).first().click();
+  await button(page, 'Escolher Data/Horário').click();
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+}
+
+/** "Confirmar agendamento", the consent and a selfie from the fake camera. */
+async function confirmWithSelfie(page: Page) {
+  await button(page, 'Confirmar agendamento').click();
+  await expect(text(page, 'Atenção!')).toBeVisible();
+  await page.getByTestId('CheckBoxAlertOnlineAppointment').click();
+  await button(page, 'Comprovar').click();
+  await page.getByRole('button', { name: 'TIRAR FOTO' }).click();
+}
+
+test('a member books an online consultation with a selfie and lands on its detail; a taken time is refused first', async ({
+  page,
+  receivedCalls,
+}) => {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await openTelemedicine(page);
+  await button(page, 'Agendar').click();
+  await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
+  await button(page, 'Médico').click();
+  await pick(page, 'ESCOLHA O PACIENTE', holder.NOME.toUpperCase());
+  await pick(page, 'ESCOLHA A ESPECIALIDADE', 'Cardiologia');
+  await pick(page, 'ESCOLHA O MÉDICO', 'CAMILA REZENDE DUARTE');
+
+  // Another patient takes this time meanwhile: the booking is refused and the form stays.
+  await chooseSlot(page, 'ESCOLHA A DATA', '17:00');
+  await confirmWithSelfie(page);
+  await expect.poll(() => alerts).toHaveLength(1);
+  expect(alerts[0]).toContain('Este horário acabou de ser reservado.');
+  await expect(text(page, 'Consulta não registrada')).toBeVisible();
+  await expect(page.getByText(/17:00 hr\(s\)$/)).toBeVisible();
+
+  await chooseSlot(page, /^DATA AGENDAMENTO/, '09:00');
+  await confirmWithSelfie(page);
+  await expect(text(page, 'Consulta registrada')).toBeVisible();
+  await page.getByTestId('CheckBoxAlertConfirmAppointment').click();
+  await button(page, 'Ok').click();
+
+  await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
+  await expect(page.getByTestId('guide-status')).toHaveText('AGENDADO');
+  await expect(page.getByText(/09:00H$/)).toBeVisible();
+  const bookings = await callsTo(receivedCalls, 'Telemedicina/agendar');
+  expect(bookings).toHaveLength(2);
+  for (const { data } of bookings) {
+    expect(data.IMAGE).toMatchObject({ id: '0', image: expect.stringMatching(/^.{100,}$/) });
+  }
+
+  // Back from the detail is the list, which shows the new consultation.
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+  await expect(
+    cards(page).filter({ hasText: '09:00' }).filter({ hasText: 'AGENDADO' }),
+  ).toHaveCount(1);
+});
+
+test('a scheduled consultation is cancelled from its detail and moves to the history', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openTelemedicine(page);
+  const scheduled = cards(page).filter({ hasText: 'AGENDADO' });
+  await expect(scheduled).toHaveCount(1);
+  await scheduled.getByRole('button', { name: 'Detalhes' }).click();
+
+  await button(page, 'Cancelar').click();
+  await expect(text(page, 'Cancelar Agendamento')).toBeVisible();
+  await expect(button(page, 'Reagendar')).toHaveCount(0);
+  await page.getByRole('radio', { name: 'Não poderei comparecer' }).click();
+  await button(page, 'Confirmar').click();
+
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+  await expect(cards(page).filter({ hasText: 'AGENDADO' })).toHaveCount(0);
+  expect((await callsTo(receivedCalls, 'Telemedicina/cancelarAgendar')).map((c) => c.data)).toEqual(
+    [{ ID_AGENDAMENTO: '7006', CD_PACIENTE: '51001', ID_MOTIVO_CANCELA_AGENDAMENTO: '1' }],
+  );
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await expect(cards(page).filter({ hasText: 'CANCELADO' })).toHaveCount(2);
+});
+
+test('a member books the return of a finished consultation, which then offers none', async ({
+  page,
+  receivedCalls,
+}) => {
+  await openTelemedicine(page);
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  const finished = cards(page).filter({ hasText: 'FINALIZADO' }).filter({ hasText: '10:00' });
+  await finished.getByRole('button', { name: 'Agendar retorno' }).click();
+
+  await pressFirstFreeDay(page);
+  await page.getByRole('button', { name: '09:00', exact: true }).first().click();
+  await button(page, 'Escolher Data/Horário').click();
+  await expect(text(page, 'Retorno agendado com sucesso!')).toBeVisible();
+  await text(page, 'OK').click();
+
+  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
+  const [booking] = await callsTo(receivedCalls, 'Telemedicina/agendar');
+  expect(booking?.data).toMatchObject({ RETORNO: 'S', CARTEIRA: '51001' });
+  expect(booking?.data).not.toHaveProperty('IMAGE');
+  await expect(
+    cards(page).filter({ hasText: '09:00' }).filter({ hasText: 'AGENDADO' }),
+  ).toHaveCount(1);
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await expect(finished.getByRole('button', { name: 'Agendar retorno' })).toHaveCount(0);
+});
+
+/** A one-pixel PNG for the document sent during the call. */
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
