@@ -1,16 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { GuideProvider, ListagemParams } from '../pages/ProviderGuide/types';
-import type { NewExamParams } from '../pages/Scheduling/NewExam/types';
-import type { BuscaItemParams } from '../pages/Shared/BuscaItem/types';
+import type { CallEndRecord, CallRole } from '../hooks/useStream';
+import type { BuscaItemParams } from '../services/buscaItem';
 import type { CampaignRecord } from '../services/campaigns';
+import type { DigitalCardRecord } from '../services/digitalCards';
+import type { NewExamParams } from '../services/examBooking';
 import type { ServerMenuEntry } from '../services/menu';
 import type { NewsRecord } from '../services/news';
-import type { CallEndRecord, CallRole } from '../hooks/useStream';
-import type { HorariosExamParams, HorariosParams } from '../pages/Scheduling/types';
-import type { RequiredDocument } from '../pages/Auth/SignUp/api';
-import type { OnlineConsultation } from '../pages/Telemedicine/types';
-import type { DigitalCardRecord } from '../services/digitalCards';
+import type { GuideProvider, ListagemParams } from '../services/providerGuide';
+import type { RequiredDocument } from '../services/registration';
+import type { HorariosExamParams, HorariosParams } from '../services/scheduling';
+import type { OnlineConsultation } from '../services/telemedicine';
 
 /**
  * Parameters of screens whose own params are laid down with their feature; until then they

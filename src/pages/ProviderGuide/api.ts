@@ -1,6 +1,6 @@
 import { apiTry, type ApiData, type SetLoading } from '../../services/api';
 import { guideProvidersOf } from './provider';
-import type { GuideProvider, ListagemParams } from './types';
+import type { GuideProvider, ListagemParams } from '../../services/providerGuide';
 
 /** The codes in the order the server reads them, with the key each one is sent under. */
 const LISTING_KEYS: [keyof ListagemParams, string][] = [

@@ -4,7 +4,7 @@ import { location } from '../../platform/location';
 import { showBanner } from '../../services/banner';
 import { isWebAddress } from '../../services/outsideLinks';
 import { dialAddressOf } from './provider';
-import type { GuideProvider } from './types';
+import type { GuideProvider } from '../../services/providerGuide';
 
 /** Hands the provider's number to the dialler, or says that there is none. */
 export function callProvider(provider: GuideProvider): void {

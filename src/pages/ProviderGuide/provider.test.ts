@@ -1,5 +1,5 @@
 import { addressLine, destinationOf, dialAddressOf, guideProviderOf } from './provider';
-import type { ProviderAddress } from './types';
+import type { ProviderAddress } from '../../services/providerGuide';
 
 const address = (fields: Partial<ProviderAddress>): ProviderAddress => ({
   ID: '1',

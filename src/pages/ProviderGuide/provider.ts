@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../services/reply';
-import type { GuideProvider, GuideProviderRow, ProviderAddress, ProviderSpeciality } from './types';
+import type { GuideProvider, GuideProviderRow, ProviderAddress, ProviderSpeciality } from '../../services/providerGuide';
 
 function addressOf(record: Record<string, unknown>): ProviderAddress {
   return {

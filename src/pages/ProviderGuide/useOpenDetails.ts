@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { location } from '../../platform/location';
 import { useRootStackNavigation } from '../../routes/navigation';
-import type { GuideProvider } from './types';
+import type { GuideProvider } from '../../services/providerGuide';
 
 /**
  * Opens a provider's details. Where the platform asks for it, the precise-location permission is

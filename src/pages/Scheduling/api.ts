@@ -1,6 +1,6 @@
 import { apiTry, type SetLoading } from '../../services/api';
 import { recordsOf, textOf } from '../../services/reply';
-import type { ScheduleItem } from './types';
+import type { ScheduleItem } from '../../services/scheduling';
 
 type Member = { login?: unknown; tipo_usuario?: unknown };
 

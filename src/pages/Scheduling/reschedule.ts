@@ -5,7 +5,7 @@ import {
   type HorariosExamParams,
   type HorariosParams,
   type ScheduleItem,
-} from './types';
+} from '../../services/scheduling';
 
 /** The consultation picker's parameters that move a booked consultation to another slot. */
 export function rescheduleParams(item: ScheduleItem): HorariosParams {

@@ -1,5 +1,5 @@
 import { cardSubtitle, cardTitle, hasPreparation, historyStatus, pictureOf } from './scheduleItem';
-import type { ScheduleItem } from './types';
+import type { ScheduleItem } from '../../services/scheduling';
 
 describe('consultation or exam', () => {
   it.each<[string, ScheduleItem, string, boolean]>([

@@ -1,5 +1,5 @@
 import { textOf } from '../../services/reply';
-import type { ScheduleItem } from './types';
+import type { ScheduleItem } from '../../services/scheduling';
 
 /** "consulta" in any letter case is a consultation; every other kind is an exam. */
 export const isConsulta = (item: ScheduleItem): boolean =>

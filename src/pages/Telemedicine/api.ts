@@ -1,7 +1,7 @@
 import { apiTry, apiTryOutcome, type SetLoading } from '../../services/api';
 import { isRecord, recordsOf, textOf } from '../../services/reply';
 import { randomId } from './randomId';
-import type { OnlineConsultation, StartCallReply } from './types';
+import type { OnlineConsultation, StartCallReply } from '../../services/telemedicine';
 
 export async function getOnlineAgenda(
   login: unknown,

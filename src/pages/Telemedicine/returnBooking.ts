@@ -1,7 +1,7 @@
 import type { AppNavigation } from '../../routes/navigation';
 import { textOf } from '../../services/reply';
-import { OptionSelectedTypeEnum, type HorariosParams } from '../Scheduling/types';
-import type { OnlineBooking } from './types';
+import { OptionSelectedTypeEnum, type HorariosParams } from '../../services/scheduling';
+import type { OnlineBooking } from '../../services/telemedicine';
 
 /** The picker's parameters for the return of a finished online consultation. */
 export function returnParams(booking: OnlineBooking): HorariosParams {

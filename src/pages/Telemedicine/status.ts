@@ -1,7 +1,7 @@
 import { StatusOnlineAppointmentEnum as Status } from '../../services/enums';
 import { Color } from '../../services/palette';
 import { isRecord, textOf } from '../../services/reply';
-import type { OnlineBooking, OnlineConsultation } from './types';
+import type { OnlineBooking, OnlineConsultation } from '../../services/telemedicine';
 
 /** The statuses in which the member may enter the video room. */
 export const joinable: readonly string[] = [

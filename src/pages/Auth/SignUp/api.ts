@@ -1,6 +1,9 @@
 import { apiTry, apiTryOutcome, type SetLoading } from '../../../services/api';
 import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
+import type { RequiredDocument } from '../../../services/registration';
 import { isRecord, recordsOf, textOf, type JsonRecord } from '../../../services/reply';
+
+export type { RequiredDocument } from '../../../services/registration';
 
 /** What the status check knows of a CPF and birth date. */
 export type RegistrationStatus = {
@@ -75,18 +78,6 @@ export async function getListagemCadastro(
 
 export const excluiDepPreCad = (cpf: string, setLoading: SetLoading) =>
   apiTry('Cadastro/excluiDepPreCad', { CPF: cpf }, setLoading);
-
-/** One document the server requires of a person. */
-export type RequiredDocument = {
-  ID: string;
-  NAME: string;
-  DESCRIPTION: string;
-  TYPE: string;
-  STATUS: unknown;
-  DATA_ALTERACAO: string;
-  OBSERVACAO: string;
-  DIGITAL_SN: string;
-};
 
 export type DocumentList = { DATA: RequiredDocument[]; EXIBEMODAL_SN: string };
 

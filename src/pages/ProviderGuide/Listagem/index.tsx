@@ -9,7 +9,7 @@ import { getMedicoAll } from '../api';
 import { useDelayedBanner } from '../delayedBanner';
 import { EmptyResult } from '../EmptyResult';
 import { ListagemItem } from '../ListagemItem';
-import type { GuideProvider } from '../types';
+import type { GuideProvider } from '../../../services/providerGuide';
 import { LoadListagem } from './LoadListagem';
 import { styles } from './styles';
 

@@ -6,7 +6,7 @@ import { holder, renderScreen } from '../../../../test/render';
 import { serveRoutes } from '../../../../test/server';
 import { guideProviderOf } from '../provider';
 import { backgroundRoutes, clinicRow, doctorRow, noPhoneRow } from '../testing/rows';
-import type { GuideProviderRow } from '../types';
+import type { GuideProviderRow } from '../../../services/providerGuide';
 import { ListagemDetalhes } from '.';
 
 async function renderDetails(row: GuideProviderRow) {

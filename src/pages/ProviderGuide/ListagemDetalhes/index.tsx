@@ -9,7 +9,7 @@ import type { GuiaMedicoStackParamList } from '../../../routes/types';
 import { Color } from '../../../services/palette';
 import { callProvider, openDirections } from '../links';
 import { addressLine, destinationOf, guideProviderOf, phoneLine } from '../provider';
-import type { GuideProvider } from '../types';
+import type { GuideProvider } from '../../../services/providerGuide';
 import { styles } from './styles';
 
 /** A provider's details with the call and the maps directions. */

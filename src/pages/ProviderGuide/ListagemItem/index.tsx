@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { Color } from '../../../services/palette';
 import { addressLine } from '../provider';
-import type { GuideProvider } from '../types';
+import type { GuideProvider } from '../../../services/providerGuide';
 import { useOpenDetails } from '../useOpenDetails';
 import { styles } from './styles';
 

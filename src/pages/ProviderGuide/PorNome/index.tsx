@@ -11,7 +11,7 @@ import { getPorNomeEspecialidade } from '../api';
 import { useDelayedBanner } from '../delayedBanner';
 import { EmptyResult } from '../EmptyResult';
 import { ListagemItem } from '../ListagemItem';
-import type { GuideProvider } from '../types';
+import type { GuideProvider } from '../../../services/providerGuide';
 import { styles } from './styles';
 
 const MIN_LETTERS = 3;

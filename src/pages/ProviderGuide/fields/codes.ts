@@ -1,6 +1,6 @@
 import { textOf } from '../../../services/reply';
 import type { PickedItem } from '../../Shared/BuscaItem';
-import type { ListagemParams } from '../types';
+import type { ListagemParams } from '../../../services/providerGuide';
 
 /** The code of a picked row as text: empty when nothing, or a row without an "ID", was picked. */
 export const codeOf = (item: PickedItem | null): string => (item ? textOf(item.id) : '');

@@ -13,7 +13,7 @@ import {
   type RouteHandler,
 } from '../../../../test/server';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
-import { OptionSelectedTypeEnum, type HorariosParams } from '../types';
+import { OptionSelectedTypeEnum, type HorariosParams } from '../../../services/scheduling';
 import { DataAgendamento } from '.';
 
 const patient = { id: '0010001000012', text: 'MARIANA COSTA LIMA', cpf: '52998224725' };

@@ -10,7 +10,7 @@ import { showBanner } from '../../../services/banner';
 import { removeCalendarEvent } from '../../../utils';
 import { bookAndConfirm, useLeaveOnce } from '../booking';
 import { SlotPicker, returnLimitMessage } from '../components/SlotPicker';
-import type { AgendaSlot } from '../types';
+import type { AgendaSlot } from '../../../services/scheduling';
 import { familyOf, loadDay, loadMonth } from './loaders';
 
 /** The navigator that holds "Home": the picker's own stack or one it is nested in. */

@@ -6,7 +6,7 @@ import {
   readSpecialtyDay,
   type DayTimes,
 } from '../components/SlotPicker';
-import { OptionSelectedTypeEnum, type AgendaDateRow, type HorariosParams } from '../types';
+import { OptionSelectedTypeEnum, type AgendaDateRow, type HorariosParams } from '../../../services/scheduling';
 
 /** The routes of the consultation pickers, by family and search mode. */
 const ROUTES = {

@@ -4,7 +4,7 @@ import { calendarCalls } from '../../../../test/fakes/calendar';
 import { holder, renderScreen } from '../../../../test/render';
 import { ok, sentCalls, sentRoutes, serveRoutes, type RouteHandler } from '../../../../test/server';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
-import type { HorariosExamParams } from '../types';
+import type { HorariosExamParams } from '../../../services/scheduling';
 import { DataAgendamentoExame } from '.';
 
 const bookedExam = {

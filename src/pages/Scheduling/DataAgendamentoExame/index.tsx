@@ -11,7 +11,7 @@ import { textOf } from '../../../services/reply';
 import { removeCalendarEvent } from '../../../utils';
 import { useLeaveOnce } from '../booking';
 import { SlotPicker } from '../components/SlotPicker';
-import type { AgendaSlot, HorariosExamParams } from '../types';
+import type { AgendaSlot, HorariosExamParams } from '../../../services/scheduling';
 import { loadExamDay, loadExamMonth } from './loaders';
 
 /** The record that moves a booked exam (the first of `exameData`) to the chosen slot. */

@@ -1,7 +1,7 @@
 import { apiTry, type SetLoading } from '../../../services/api';
 import { isRecord, recordsOf, textOf } from '../../../services/reply';
 import { monthText, slotsOf, type DayTimes } from '../components/SlotPicker';
-import type { AgendaDateRow, HorariosExamParams } from '../types';
+import type { AgendaDateRow, HorariosExamParams } from '../../../services/scheduling';
 
 const unitKeys = (params: HorariosExamParams) => ({
   ID_UNIDADE: params.ID_UNIDADE,

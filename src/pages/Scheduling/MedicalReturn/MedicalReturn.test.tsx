@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holder, renderScreen } from '../../../../test/render';
 import { networkFailure, ok, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
 import { Color } from '../../../services/palette';
-import { OptionSelectedTypeEnum, type HorariosParams } from '../types';
+import { OptionSelectedTypeEnum, type HorariosParams } from '../../../services/scheduling';
 import { MedicalReturn } from '.';
 
 const inPerson = {

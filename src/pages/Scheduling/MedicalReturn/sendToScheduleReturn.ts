@@ -1,6 +1,6 @@
 import type { AppNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
-import { OptionSelectedTypeEnum, type HorariosParams } from '../types';
+import { OptionSelectedTypeEnum, type HorariosParams } from '../../../services/scheduling';
 import type { ReturnItem } from './types';
 
 /** The consultation picker's parameters that book a return of `item`. */

@@ -1,4 +1,4 @@
-import type { ScheduleItem } from '../types';
+import type { ScheduleItem } from '../../../services/scheduling';
 
 /** A past consultation open to a return; "TELEMEDICINA_SN" "S" allows an online return. */
 export type ReturnItem = ScheduleItem;

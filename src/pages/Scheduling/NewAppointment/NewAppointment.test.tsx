@@ -21,7 +21,7 @@ import { Text } from '../../../components/Text';
 import { Color } from '../../../services/palette';
 import { BuscaItem } from '../../Shared/BuscaItem';
 import { FILLED_GROUND } from '../components/PickField/styles';
-import type { HorariosParams, SlotChoice } from '../types';
+import type { HorariosParams, SlotChoice } from '../../../services/scheduling';
 import { NewAppointment } from '.';
 
 const Inner = createNativeStackNavigator();

@@ -1,6 +1,6 @@
 import type { FlashNotice } from '../../../services/banner';
 import type { ChainField } from '../components/PickField';
-import { OptionSelectedTypeEnum, type Carteira, type PickValue, type SlotChoice } from '../types';
+import { OptionSelectedTypeEnum, type Carteira, type PickValue, type SlotChoice } from '../../../services/scheduling';
 
 /** The fields of the consultation form, in chain order. */
 export type FieldName = 'patient' | 'city' | 'speciality' | 'doctor' | 'date';

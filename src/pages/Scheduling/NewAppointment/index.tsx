@@ -30,7 +30,7 @@ import {
   type ConsultaAgendarRequest,
   type PickValue,
   type SlotChoice,
-} from '../types';
+} from '../../../services/scheduling';
 import {
   CLOSE_CLEARS,
   PRESS_CLEARS,

@@ -6,7 +6,7 @@ import { Color } from '../../../services/palette';
 import { capitalizeWords } from '../../../utils/text';
 import { isTaken, type TakenTimes } from './examList';
 import { newExamStyles as styles } from './styles';
-import type { ExamBookingItem } from './types';
+import type { ExamBookingItem } from '../../../services/examBooking';
 
 export type AnexoNewExamProps = {
   list: ExamBookingItem[];

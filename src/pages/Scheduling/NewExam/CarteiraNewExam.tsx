@@ -1,5 +1,5 @@
 import { PickField } from '../components/PickField';
-import type { Carteira } from '../types';
+import type { Carteira } from '../../../services/scheduling';
 
 export type CarteiraNewExamProps = {
   carteira: Carteira;

@@ -1,5 +1,5 @@
 import { PickField } from '../components/PickField';
-import type { PickValue } from '../types';
+import type { PickValue } from '../../../services/scheduling';
 
 export type CidadeNewExamProps = {
   cidade: PickValue;

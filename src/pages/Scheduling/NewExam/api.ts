@@ -1,7 +1,7 @@
 import { apiTry, type SetLoading } from '../../../services/api';
-import type { Carteira, PickValue } from '../types';
+import type { Carteira, PickValue } from '../../../services/scheduling';
 import { examListForServer } from './examList';
-import type { ExamBookingItem } from './types';
+import type { ExamBookingItem } from '../../../services/examBooking';
 
 /** Checks that the chosen times are still free; the value is a JSON text (see `readPrecheck`). */
 export const preAgendar = (list: ExamBookingItem[], setBusy: SetLoading): Promise<unknown> =>

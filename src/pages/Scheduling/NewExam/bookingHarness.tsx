@@ -11,7 +11,7 @@ import { ok, serveRoutes, sentCalls, type RouteHandler } from '../../../../test/
 import { Text } from '../../../components/Text';
 import type { Usuario } from '../../../services/usuario';
 import { BuscaItem } from '../../Shared/BuscaItem';
-import type { HorariosExamParams, SlotChoice } from '../types';
+import type { HorariosExamParams, SlotChoice } from '../../../services/scheduling';
 import { NewExam } from '.';
 
 export const BELOW = 'lista de agendamentos';

@@ -1,5 +1,5 @@
 import { examListForServer, holdsExam, loadSetExame, readPrecheck, removeExam } from './examList';
-import type { ExamBookingItem } from './types';
+import type { ExamBookingItem } from '../../../services/examBooking';
 
 const exam = (code: string, fields: Partial<ExamBookingItem> = {}): ExamBookingItem => ({
   CD_ITEM_AGENDAMENTO: code,

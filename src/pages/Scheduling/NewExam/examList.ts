@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../../../services/reply';
-import type { ExamBookingItem } from './types';
+import type { ExamBookingItem } from '../../../services/examBooking';
 
 const sameCode = (a: unknown, b: unknown): boolean => textOf(a) !== '' && textOf(a) === textOf(b);
 

@@ -15,17 +15,17 @@ import { EMPTY_CARTEIRA, useLeaveOnce, usePatientPreselection } from '../booking
 import { chainLooks } from '../components/PickField';
 import { ReminderBox } from '../components/ReminderBox';
 import { NewExamModal, type ExamToEdit } from '../NewExamModal';
-import { EMPTY_PICK, type Carteira, type PickValue } from '../types';
+import { EMPTY_PICK, type Carteira, type PickValue } from '../../../services/scheduling';
 import { AnexoNewExam } from './AnexoNewExam';
 import { agendarExames, preAgendar } from './api';
 import { CarteiraNewExam } from './CarteiraNewExam';
 import { CidadeNewExam } from './CidadeNewExam';
 import { loadSetExame, readPrecheck, reminderText, removeExam, type TakenTimes } from './examList';
 import { newExamStyles as styles } from './styles';
-import type { ExamBookingItem } from './types';
+import type { ExamBookingItem } from '../../../services/examBooking';
 
 export { loadSetExame } from './examList';
-export type { ExamBookingItem, ExamOption } from './types';
+export type { ExamBookingItem, ExamOption } from '../../../services/examBooking';
 
 const PATIENTS_ROUTE = 'Consulta/getListaBeneficiarioDependente';
 

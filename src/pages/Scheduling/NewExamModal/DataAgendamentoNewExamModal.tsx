@@ -1,5 +1,5 @@
 import { PickField } from '../components/PickField';
-import type { SlotChoice } from '../types';
+import type { SlotChoice } from '../../../services/scheduling';
 
 export type DataAgendamentoNewExamModalProps = {
   slot: SlotChoice;

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { PickField } from '../components/PickField';
-import type { ExamOption } from '../NewExam/types';
+import type { ExamOption } from '../../../services/examBooking';
 import { newExamModalStyles as styles } from './styles';
 
 export type ExameProps = {

@@ -1,7 +1,7 @@
 import { apiTry } from '../../../services/api';
 import { recordsOf, textOf } from '../../../services/reply';
-import type { ExamBookingItem, ExamOption } from '../NewExam/types';
-import type { PickValue, SlotChoice } from '../types';
+import type { ExamBookingItem, ExamOption } from '../../../services/examBooking';
+import type { PickValue, SlotChoice } from '../../../services/scheduling';
 
 export const EMPTY_EXAM: ExamOption = {
   CD_ITEM_AGENDAMENTO: '',

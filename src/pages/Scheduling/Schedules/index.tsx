@@ -13,7 +13,7 @@ import { CancelScheduleModal } from '../components/CancelScheduleModal';
 import { ModalTipoAgendamento } from '../components/ModalTipoAgendamento';
 import { PreparoModal } from '../components/PreparoModal';
 import { isConsulta } from '../scheduleItem';
-import type { ScheduleItem } from '../types';
+import type { ScheduleItem } from '../../../services/scheduling';
 import { CardAgendamento } from './CardAgendamento';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { apiTry, apiTryOutcome, type SetLoading } from '../../../services/api';
 import { isRecord, recordsOf, textOf } from '../../../services/reply';
-import type { BookingConfirmation, Carteira, ConsultaAgendarRequest, PatientRow } from '../types';
+import type { BookingConfirmation, Carteira, ConsultaAgendarRequest, PatientRow } from '../../../services/scheduling';
 
 /** The route families that book consultations. */
 export type BookingFamily = 'Consulta' | 'Telemedicina';

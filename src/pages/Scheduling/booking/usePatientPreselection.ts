@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAuth } from '../../../hooks';
-import type { Carteira } from '../types';
+import type { Carteira } from '../../../services/scheduling';
 import { onlyPatient } from './confirmation';
 
 /**

@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { textOf } from '../../../services/reply';
 import { blockReason, isBlocked } from './rows';
 import { styles } from './styles';
-import type { BuscaItemRow } from './types';
+import type { BuscaItemRow } from '../../../services/buscaItem';
 
 type Props = {
   row: BuscaItemRow;

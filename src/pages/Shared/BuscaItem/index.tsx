@@ -12,9 +12,9 @@ import { Item } from './Item';
 import { LoadBuscaItem } from './LoadBuscaItem';
 import { matchingRows, pickedItemOf } from './rows';
 import { GREY_TEXT, styles } from './styles';
-import type { BuscaItemParams, BuscaItemRow } from './types';
+import type { BuscaItemParams, BuscaItemRow } from '../../../services/buscaItem';
 
-export type { BuscaItemParams, BuscaItemRow, PickedItem } from './types';
+export type { BuscaItemParams, BuscaItemRow, PickedItem } from '../../../services/buscaItem';
 
 const FIRST_ROWS = 10;
 const EMPTY_RECORD: JsonRecord = {};

@@ -1,6 +1,6 @@
 import { textOf } from '../../../services/reply';
 import { removeAccents } from '../../../utils/text';
-import type { BuscaItemRow, PickedItem } from './types';
+import type { BuscaItemRow, PickedItem } from '../../../services/buscaItem';
 
 /** An identifier or age keeps its kind from the server; anything else reads as empty. */
 const idOf = (value: unknown): string | number =>

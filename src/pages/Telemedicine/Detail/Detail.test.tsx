@@ -15,7 +15,7 @@ import {
 import { NotificationType } from '../../../services/enums';
 import { Color } from '../../../services/palette';
 import { CREDENTIALS, PROVIDER_ROUTES, consultation } from '../testSupport/fixtures';
-import type { OnlineConsultation } from '../types';
+import type { OnlineConsultation } from '../../../services/telemedicine';
 import { Detail } from '.';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(2100));

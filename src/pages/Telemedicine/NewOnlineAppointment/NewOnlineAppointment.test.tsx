@@ -17,7 +17,7 @@ import {
   type RouteHandler,
 } from '../../../../test/server';
 import { Text } from '../../../components/Text';
-import type { HorariosParams, SlotChoice } from '../../Scheduling/types';
+import type { HorariosParams, SlotChoice } from '../../../services/scheduling';
 import { BuscaItem } from '../../Shared/BuscaItem';
 import { PROVIDER_ROUTES, consultation } from '../testSupport/fixtures';
 import { NewOnlineAppointment } from '.';

@@ -4,7 +4,7 @@ import {
   type Carteira,
   type PickValue,
   type SlotChoice,
-} from '../../Scheduling/types';
+} from '../../../services/scheduling';
 
 /** The fields of the online booking form, in chain order. */
 export type FieldName = 'patient' | 'speciality' | 'doctor' | 'date';

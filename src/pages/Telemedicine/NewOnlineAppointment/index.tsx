@@ -26,13 +26,13 @@ import {
   type Carteira,
   type PickValue,
   type SlotChoice,
-} from '../../Scheduling/types';
+} from '../../../services/scheduling';
 import type { PickedItem } from '../../Shared/BuscaItem';
 import { bookOnline, type OnlineBookingRequest } from '../api';
 import { AlertConfirmAppointmentModal } from '../components/AlertConfirmAppointmentModal';
 import { AlertOnlineAppointmentModal } from '../components/AlertOnlineAppointmentModal';
 import { CheckRow } from '../components/CheckRow';
-import type { OnlineConsultation } from '../types';
+import type { OnlineConsultation } from '../../../services/telemedicine';
 import {
   CLOSE_CLEARS,
   INCOMPLETE,

@@ -10,7 +10,7 @@ import { capitalizeWords } from '../../../utils/text';
 import { RenderStatus } from '../RenderStatus';
 import { handleReschedule } from '../returnBooking';
 import { bookingOf, canBookReturn, isJoinable, statusOf } from '../status';
-import type { OnlineConsultation } from '../types';
+import type { OnlineConsultation } from '../../../services/telemedicine';
 import { useStartCall } from '../useStartCall';
 import { styles } from './styles';
 

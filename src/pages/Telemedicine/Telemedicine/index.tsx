@@ -12,7 +12,7 @@ import { textOf } from '../../../services/reply';
 import { getOnlineAgenda } from '../api';
 import { OnlineConsultationCard } from '../OnlineConsultationCard';
 import { bookingOf } from '../status';
-import type { OnlineConsultation } from '../types';
+import type { OnlineConsultation } from '../../../services/telemedicine';
 import { useTelemedicinePush } from '../useTelemedicinePush';
 import { styles } from './styles';
 

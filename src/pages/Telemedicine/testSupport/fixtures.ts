@@ -1,4 +1,4 @@
-import type { OnlineConsultation } from '../types';
+import type { OnlineConsultation } from '../../../services/telemedicine';
 
 /** One online consultation as the server lists it, with the status and fields given. */
 export function consultation(

@@ -16,7 +16,7 @@ import {
   pictureOf,
   type CardPicture,
 } from '../../scheduleItem';
-import type { ScheduleItem } from '../../types';
+import type { ScheduleItem } from '../../../../services/scheduling';
 import { styles } from './styles';
 
 const PICTURES: Record<CardPicture, 'stethoscope' | 'radiology-box' | 'test-tube'> = {

@@ -1,5 +1,5 @@
 import { textOf } from '../../../../services/reply';
-import type { ScheduleItem } from '../../types';
+import type { ScheduleItem } from '../../../../services/scheduling';
 
 export type CancelMode = 'consulta' | 'exame' | 'telemedicina';
 

@@ -11,7 +11,7 @@ import { Color } from '../../../../services/palette';
 import { recordsOf, textOf } from '../../../../services/reply';
 import { removeCalendarEvent } from '../../../../utils';
 import { handleReschedule, handleRescheduleExam } from '../../reschedule';
-import type { ScheduleItem } from '../../types';
+import type { ScheduleItem } from '../../../../services/scheduling';
 import {
   ROUTE_FAMILY,
   SUCCESS_BANNER,

@@ -1,6 +1,6 @@
 import { Color } from '../../../../services/palette';
 import { textOf } from '../../../../services/reply';
-import type { AgendaDateRow } from '../../types';
+import type { AgendaDateRow } from '../../../../services/scheduling';
 
 /** A day's mark in the month calendar. */
 export type DayMark = {

@@ -9,7 +9,7 @@ import { useLatestRequest } from '../../../../hooks';
 import type { SetLoading } from '../../../../services/api';
 import { showBanner } from '../../../../services/banner';
 import { Color } from '../../../../services/palette';
-import type { AgendaDateRow, AgendaSlot } from '../../types';
+import type { AgendaDateRow, AgendaSlot } from '../../../../services/scheduling';
 import {
   dayKey,
   isoToBr,

@@ -6,7 +6,7 @@ import { ButtonAzul } from '../../../../components';
 import { SkeletonBlock } from '../../../../components/Load';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
-import type { AgendaSlot, DoctorAgenda } from '../../types';
+import type { AgendaSlot, DoctorAgenda } from '../../../../services/scheduling';
 import type { DayTimes } from './replies';
 import { styles } from './styles';
 

@@ -1,5 +1,5 @@
 import { isRecord, recordsOf, textOf } from '../../../../services/reply';
-import type { AgendaSlot, DoctorAgenda } from '../../types';
+import type { AgendaSlot, DoctorAgenda } from '../../../../services/scheduling';
 
 /** The times of a day as the picker lists them, and the day they belong to when it moved. */
 export type DayTimes =

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { textOf } from '../../../../services/reply';
-import type { OnlineBooking } from '../../types';
+import type { OnlineBooking } from '../../../../services/telemedicine';
 import { styles } from '../styles';
 
 function Line({ label, value }: { label: string; value: string }) {

@@ -1,4 +1,4 @@
-import type { ScheduleItem } from '../Scheduling/types';
+import type { ScheduleItem } from './scheduling';
 
 /** The booking of an online consultation: a scheduling record with the online fields. */
 export type OnlineBooking = ScheduleItem & {

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../services/imageUpload';
+import type { PickedFile } from './imageUpload';
 
 /** The request photo or document of one exam: the picked file with a fresh UUID as its name. */
 export type ExamAttachment = PickedFile & { name: string };

@@ -1,4 +1,4 @@
-import type { PickedItem } from '../Shared/BuscaItem';
+import type { PickedItem } from './buscaItem';
 
 /**
  * One booked consultation or exam as the server lists it. Every field arrives as the server
