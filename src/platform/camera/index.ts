@@ -1,4 +1,4 @@
-import { Camera } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import {
   getMediaLibraryPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
@@ -7,7 +7,9 @@ import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-na
 
 import type { PermissionKind, PermissionsService } from './types';
 
-export { CameraPreview } from './CameraPreview';
+import { cameraPreviewOf } from './CameraPreview';
+
+export const CameraPreview = cameraPreviewOf(CameraView);
 
 /** Android 13 (API 33) replaced the storage permission by one per media kind. */
 const androidStorage = (): Permission =>

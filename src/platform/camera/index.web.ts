@@ -1,29 +1,29 @@
-import { Camera } from 'expo-camera';
-
 import type { PermissionKind, PermissionsService } from './types';
 
-export { CameraPreview } from './CameraPreview';
+import { cameraLibrary } from './LazyCameraPreview';
+
+export { CameraPreview } from './LazyCameraPreview';
 
 /** The browser asks for the camera and microphone itself; it has no storage permission. */
 async function isGranted(kind: PermissionKind): Promise<boolean> {
+  if (kind === 'storage') return true;
+  const { Camera } = await cameraLibrary();
   switch (kind) {
     case 'camera':
       return (await Camera.getCameraPermissionsAsync()).granted;
     case 'microphone':
       return (await Camera.getMicrophonePermissionsAsync()).granted;
-    case 'storage':
-      return true;
   }
 }
 
 async function ask(kind: PermissionKind): Promise<boolean> {
+  if (kind === 'storage') return true;
+  const { Camera } = await cameraLibrary();
   switch (kind) {
     case 'camera':
       return (await Camera.requestCameraPermissionsAsync()).granted;
     case 'microphone':
       return (await Camera.requestMicrophonePermissionsAsync()).granted;
-    case 'storage':
-      return true;
   }
 }
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -47,9 +47,9 @@ const PATIENTS_ROUTE = 'Consulta/getListaBeneficiarioDependente';
 const LOCAL: PickValue = { id: '2', text: 'TAVRELIN' };
 const EMPTY_SLOT: SlotChoice = { id: '', hora: '', agendamento: '', data: '' };
 
-const OPTION_ICONS: Record<SearchOptionLabel, 'doctor' | 'magnify-scan'> = {
-  Médico: 'doctor',
-  Especialidade: 'magnify-scan',
+const OPTION_ICONS: Record<SearchOptionLabel, 'person-outline' | 'search-outline'> = {
+  Médico: 'person-outline',
+  Especialidade: 'search-outline',
 };
 
 const pickOf = ({ id, text }: PickedItem): PickValue => ({ id, text });
@@ -225,7 +225,7 @@ export function NewAppointment() {
         setTypeSheet(false);
       }}
     >
-      <MaterialCommunityIcons name={OPTION_ICONS[label]} size={32} color={Color.primary} />
+      <Ionicons name={OPTION_ICONS[label]} size={32} color={Color.primary} />
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );

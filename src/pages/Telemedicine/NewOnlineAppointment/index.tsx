@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -51,9 +51,9 @@ import { styles } from './styles';
 const PATIENTS_ROUTE = 'Telemedicina/getListaBeneficiarioDependente';
 const EMPTY_SLOT: SlotChoice = { id: '', hora: '', agendamento: '', data: '' };
 
-const OPTION_ICONS: Record<SearchOptionLabel, 'doctor' | 'line-scan'> = {
-  Médico: 'doctor',
-  Especialidade: 'line-scan',
+const OPTION_ICONS: Record<SearchOptionLabel, 'person-outline' | 'search-outline'> = {
+  Médico: 'person-outline',
+  Especialidade: 'search-outline',
 };
 
 const pickOf = ({ id, text }: PickedItem): PickValue => ({ id, text });
@@ -236,7 +236,7 @@ export function NewOnlineAppointment() {
         setTypeSheet(false);
       }}
     >
-      <MaterialCommunityIcons name={OPTION_ICONS[label]} size={32} color={Color.primary} />
+      <Ionicons name={OPTION_ICONS[label]} size={32} color={Color.primary} />
       <Text style={styles.optionText}>{label}</Text>
     </Pressable>
   );

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, type ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -100,8 +99,8 @@ export const ExamResultCard = memo(function ExamResultCard({
             <Text style={[styles.status, { color: statusColour(item.STATUS) }]}>{item.STATUS}</Text>
           </Text>
         </View>
-        <MaterialCommunityIcons
-          name={item.TIPO === 'I' ? 'radiology-box-outline' : 'flask-outline'}
+        <Ionicons
+          name={item.TIPO === 'I' ? 'scan-outline' : 'flask-outline'}
           size={30}
           color={Color.primary}
           accessibilityLabel={item.TIPO === 'I' ? 'Exame de imagem' : 'Exame de laboratório'}

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -19,10 +18,10 @@ import {
 import type { ScheduleItem } from '../../../../services/scheduling';
 import { styles } from './styles';
 
-const PICTURES: Record<CardPicture, 'stethoscope' | 'radiology-box' | 'test-tube'> = {
-  stethoscope: 'stethoscope',
-  xray: 'radiology-box',
-  exam: 'test-tube',
+const PICTURES: Record<CardPicture, 'medkit-outline' | 'scan-outline' | 'flask-outline'> = {
+  stethoscope: 'medkit-outline',
+  xray: 'scan-outline',
+  exam: 'flask-outline',
 };
 
 type Props = {
@@ -87,7 +86,7 @@ export const CardAgendamento = memo(function CardAgendamento({
         <Text style={styles.title} numberOfLines={1}>
           {capitalizeWords(cardTitle(item))}
         </Text>
-        <MaterialCommunityIcons
+        <Ionicons
           name={PICTURES[picture]}
           size={30}
           color={Color.primary}

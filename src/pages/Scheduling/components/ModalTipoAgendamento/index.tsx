@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { BottomSheet } from '../../../../components/BottomSheet';
@@ -14,8 +14,8 @@ export type ModalTipoAgendamentoProps = {
 };
 
 const CHOICES = [
-  { label: 'Consulta', icon: 'stethoscope', screen: 'NewAppointment' },
-  { label: 'Exames', icon: 'test-tube', screen: 'NewExam' },
+  { label: 'Consulta', icon: 'medkit-outline', screen: 'NewAppointment' },
+  { label: 'Exames', icon: 'flask-outline', screen: 'NewExam' },
 ] as const;
 
 /** The sheet that starts a new consultation or exam booking. */
@@ -40,7 +40,7 @@ export function ModalTipoAgendamento({ openModal, onCloseModal }: ModalTipoAgend
             accessibilityRole="button"
             accessibilityLabel={label}
           >
-            <MaterialCommunityIcons name={icon} size={36} color={Color.primary} />
+            <Ionicons name={icon} size={36} color={Color.primary} />
             <Text style={styles.choiceText}>{label}</Text>
           </Pressable>
         ))}

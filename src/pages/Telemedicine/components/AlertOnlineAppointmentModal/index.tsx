@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -31,7 +31,7 @@ export function AlertOnlineAppointmentModal({
           <Text style={styles.bold}>do paciente agendado para a consulta.</Text>
         </Text>
         <View style={styles.picture} accessibilityLabel="Foto do rosto do paciente">
-          <MaterialCommunityIcons name="face-recognition" size={96} color={Color.primary} />
+          <Ionicons name="scan-circle-outline" size={96} color={Color.primary} />
         </View>
         <CheckRow
           checked={agreed}
