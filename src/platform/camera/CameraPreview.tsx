@@ -4,6 +4,31 @@ import { StyleSheet } from 'react-native';
 
 import type { CameraPreviewProps } from './types';
 
+const READY_WAIT_MS = 2000;
+const READY_POLL_MS = 100;
+
+const notReady = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  'code' in error &&
+  error.code === 'ERR_CAMERA_NOT_READY';
+
+/**
+ * Takes the picture, waiting a little while the camera says it is not ready: in the browser the
+ * camera reports ready as soon as it has its stream, before the first frame arrives.
+ */
+async function takeWhenReady(view: CameraView) {
+  const giveUpAt = Date.now() + READY_WAIT_MS;
+  for (;;) {
+    try {
+      return await view.takePictureAsync();
+    } catch (error) {
+      if (!notReady(error) || Date.now() >= giveUpAt) throw error;
+      await new Promise((resolve) => setTimeout(resolve, READY_POLL_MS));
+    }
+  }
+}
+
 /**
  * The live camera preview (the front one unless told otherwise) over the whole of its parent,
  * with still capture, drawn by the camera library's view.
@@ -18,7 +43,7 @@ export function cameraPreviewOf(View: typeof CameraView): ComponentType<CameraPr
         async takePhoto() {
           const view = camera.current;
           if (!view) throw new Error('Camera not ready');
-          const photo = await view.takePictureAsync();
+          const photo = await takeWhenReady(view);
           if (!photo?.uri) throw new Error('No photo taken');
           return { uri: photo.uri };
         },
