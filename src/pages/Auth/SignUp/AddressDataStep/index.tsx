@@ -14,6 +14,7 @@ import { postalCodeMask } from '../../../../utils';
 import { getDadosEndereco, saveDadosEndereco } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
+import { useOneAtATime } from '../shared/useOneAtATime';
 
 type AddressForm = {
   cep: string;
@@ -35,6 +36,7 @@ const SAVE_ORDER: (keyof AddressForm)[] = [
 
 /** The address read from the proof of address, reviewed and confirmed. */
 export function AddressDataStep() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpAddressData'>>();
   const { CPF } = params;
@@ -165,11 +167,11 @@ export function AddressDataStep() {
             setRef={cidadeField}
             value={form.cidade}
             onChangeText={set('cidade')}
-            onSubmitEditing={() => void saveAddressData()}
+            onSubmitEditing={() => void once(saveAddressData)}
           />
         </ScrollView>
         <View style={styles.footer}>
-          <ButtonAzul nome="Salvar" loading={loading} onPress={() => void saveAddressData()} />
+          <ButtonAzul nome="Salvar" loading={loading} onPress={() => void once(saveAddressData)} />
         </View>
       </KeyboardAvoidingView>
     </Container>

@@ -14,6 +14,7 @@ import { unMask, validateCPF } from '../../../../utils';
 import { getStatusVida } from '../api';
 import { entryStyles as styles } from '../shared/entryStyles';
 import { isValidDate } from '../shared/isValidDate';
+import { useOneAtATime } from '../shared/useOneAtATime';
 
 const NO_BIRTH_DATE = 'Preencha a data de nascimento para continuar.';
 
@@ -30,6 +31,7 @@ export function statusCheckProblem(cpf: string, birthDate: string): string | nul
 
 /** Asks for a CPF and birth date and leads to the account pre-registration or the welcome. */
 export function CheckRegister() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const [cpf, setCpf] = useState('');
   const [birthDate, setBirthDate] = useState('');
@@ -87,14 +89,14 @@ export function CheckRegister() {
             value={birthDate}
             onChangeText={setBirthDate}
             returnKeyType="done"
-            onSubmitEditing={() => void handleCheckRegister()}
+            onSubmitEditing={() => void once(handleCheckRegister)}
           />
         </ScrollView>
         <View style={styles.footer}>
           <ButtonAzul
             nome="Continuar"
             loading={loading}
-            onPress={() => void handleCheckRegister()}
+            onPress={() => void once(handleCheckRegister)}
           />
         </View>
       </KeyboardAvoidingView>

@@ -22,6 +22,7 @@ import {
   weightMask,
 } from './declaration';
 import { styles } from './styles';
+import { useOneAtATime } from '../shared/useOneAtATime';
 
 function AnswerButton({
   label,
@@ -46,6 +47,7 @@ function AnswerButton({
 
 /** Step 3: weight, height and the yes-or-no health questionnaire. */
 export function HealthDeclaration() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpHealthDeclaration'>>();
   const { CPF, CPF_CHECKED } = params;
@@ -170,7 +172,7 @@ export function HealthDeclaration() {
             nome="Continuar"
             disabledAlert={incomplete}
             loading={saving}
-            onPress={() => void handleContinue()}
+            onPress={() => void once(handleContinue)}
           />
         </View>
       </KeyboardAvoidingView>

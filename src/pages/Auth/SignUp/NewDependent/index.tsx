@@ -21,9 +21,11 @@ import {
   type DependantForm,
 } from './form';
 import { SelectMultiple } from './SelectMultiple';
+import { useOneAtATime } from '../shared/useOneAtATime';
 
 /** A holder pre-registers a dependant: name, birth date, CPF, kinship, plans and contacts. */
 export function NewDependent() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'NewDependent'>>();
   const [name, setName] = useState('');
@@ -138,7 +140,7 @@ export function NewDependent() {
                 value={phone}
                 onChangeText={setPhone}
                 returnKeyType="done"
-                onSubmitEditing={() => void saveDependent()}
+                onSubmitEditing={() => void once(saveDependent)}
               />
             </>
           )}
@@ -148,7 +150,7 @@ export function NewDependent() {
             nome="Salvar"
             disabledAlert={looksIncomplete(form)}
             loading={loading}
-            onPress={() => void saveDependent()}
+            onPress={() => void once(saveDependent)}
           />
         </View>
       </KeyboardAvoidingView>

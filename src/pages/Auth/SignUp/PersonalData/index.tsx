@@ -18,9 +18,11 @@ import { getDadosPessoais, saveDadosPessoais } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { anyEmpty, emptyForm, formOf, personalProblem, savedList, type PersonalForm } from './form';
+import { useOneAtATime } from '../shared/useOneAtATime';
 
 /** Step 2: the personal data read from the documents, reviewed and confirmed. */
 export function PersonalData() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpPersonalData'>>();
   const { CPF, CPF_CHECKED } = params;
@@ -164,7 +166,7 @@ export function PersonalData() {
                 setRef={emailField}
                 value={form.email}
                 onChangeText={set('email')}
-                onSubmitEditing={() => void savePersonalData()}
+                onSubmitEditing={() => void once(savePersonalData)}
               />
             </>
           )}
@@ -174,7 +176,7 @@ export function PersonalData() {
             nome="Avançar"
             disabled={blocked}
             loading={saving}
-            onPress={() => void savePersonalData()}
+            onPress={() => void once(savePersonalData)}
           />
         </View>
       </KeyboardAvoidingView>

@@ -22,8 +22,10 @@ import { Wordmark } from '../../Login/Wordmark';
 import { preCadastro } from './api';
 import { preRegistrationOf, signUpProblem, withLeadingZeros, type SignUpForm } from './form';
 import { styles } from './styles';
+import { useOneAtATime } from '../shared/useOneAtATime';
 
 export function SignUp() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'SignUpHome'>>();
   // Both come from the status check's reply, which may send them as numbers.
@@ -104,7 +106,7 @@ export function SignUp() {
             <ButtonAzul
               nome={busy ? 'CADASTRANDO...' : 'CADASTRAR'}
               disabled={busy}
-              onPress={() => void handleRegister()}
+              onPress={() => void once(handleRegister)}
             />
           </View>
         </KeyboardAvoidingView>
