@@ -7,6 +7,7 @@ import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
 import { Input, type TextFieldElement } from '../../../../components/Input';
 import { Label } from '../../../../components/Label';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -38,6 +39,7 @@ const SAVE_ORDER: (keyof AddressForm)[] = [
 export function AddressDataStep() {
   const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpAddressData'>>();
   const { CPF } = params;
   const [form, setForm] = useState<AddressForm>({
@@ -56,9 +58,9 @@ export function AddressDataStep() {
   const cidadeField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
-    void getDadosEndereco(CPF, (value) => shown && setLoading(value)).then((address) => {
-      if (!shown) return;
+    const ticket = latest.begin();
+    void getDadosEndereco(CPF, (value) => ticket() && setLoading(value)).then((address) => {
+      if (!ticket()) return;
       setForm((current) => ({
         ...current,
         cep: address.cep,
@@ -67,10 +69,7 @@ export function AddressDataStep() {
         cidade: address.city,
       }));
     });
-    return () => {
-      shown = false;
-    };
-  }, [CPF]);
+  }, [CPF, latest]);
 
   const set = (key: keyof AddressForm) => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));

@@ -9,6 +9,7 @@ import { Input, type TextFieldElement } from '../../../../components/Input';
 import { Label } from '../../../../components/Label';
 import { StepIndicator } from '../../../../components/StepIndicator';
 import { Text } from '../../../../components/Text';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -49,6 +50,7 @@ function AnswerButton({
 export function HealthDeclaration() {
   const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpHealthDeclaration'>>();
   const { CPF, CPF_CHECKED } = params;
   const [weight, setWeight] = useState('');
@@ -58,17 +60,14 @@ export function HealthDeclaration() {
   const heightField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.begin();
     void getPerguntasDeclaracao(CPF).then((list) => {
-      if (!shown) return;
+      if (!ticket()) return;
       setWeight(list[0]?.RESPOSTA ?? '');
       setHeight(list[1]?.RESPOSTA ?? '');
       setQuestions(list.filter((q) => q.EXIBE_SN === 'S'));
     });
-    return () => {
-      shown = false;
-    };
-  }, [CPF]);
+  }, [CPF, latest]);
 
   const update = (id: unknown, change: Partial<DeclarationQuestion>) =>
     setQuestions((current) => current.map((q) => (q.ID_PERGUNTA === id ? { ...q, ...change } : q)));

@@ -7,6 +7,7 @@ import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
 import { Input, type MaskedFieldHandle, type TextFieldElement } from '../../../../components/Input';
 import { Select } from '../../../../components/Select';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -27,6 +28,7 @@ import { useOneAtATime } from '../shared/useOneAtATime';
 export function NewDependent() {
   const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'NewDependent'>>();
   const [name, setName] = useState('');
   const [birthDate, setBirthDate] = useState('');
@@ -44,14 +46,11 @@ export function NewDependent() {
   const emailField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
-    const whileShown = (value: boolean) => shown && setLoading(value);
-    void getGrauParentesco(whileShown).then((options) => shown && setKinships(options));
-    void getPlanos(params.CPF, whileShown).then((options) => shown && setPlanOptions(options));
-    return () => {
-      shown = false;
-    };
-  }, [params.CPF]);
+    const ticket = latest.begin();
+    const whileShown = (value: boolean) => ticket() && setLoading(value);
+    void getGrauParentesco(whileShown).then((options) => ticket() && setKinships(options));
+    void getPlanos(params.CPF, whileShown).then((options) => ticket() && setPlanOptions(options));
+  }, [params.CPF, latest]);
 
   const form: DependantForm = { name, birthDate, cpf, kinship, plans, email, phone };
   const adult = isOfAge(birthDate);

@@ -10,6 +10,7 @@ import { Label } from '../../../../components/Label';
 import { Load } from '../../../../components/Load';
 import { Select } from '../../../../components/Select';
 import { StepIndicator } from '../../../../components/StepIndicator';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -24,6 +25,7 @@ import { useOneAtATime } from '../shared/useOneAtATime';
 export function PersonalData() {
   const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpPersonalData'>>();
   const { CPF, CPF_CHECKED } = params;
   const [form, setForm] = useState<PersonalForm>(emptyForm);
@@ -33,18 +35,15 @@ export function PersonalData() {
   const emailField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.begin();
     void (async () => {
-      const fields = await getDadosPessoais(CPF, (value) => shown && setLoading(value));
+      const fields = await getDadosPessoais(CPF, (value) => ticket() && setLoading(value));
       const options = await getCombos();
-      if (!shown) return;
+      if (!ticket()) return;
       setCombos(options);
       if (fields.length > 0) setForm(formOf(fields));
     })();
-    return () => {
-      shown = false;
-    };
-  }, [CPF]);
+  }, [CPF, latest]);
 
   const set = (key: keyof PersonalForm) => (value: string | null) =>
     setForm((current) => ({ ...current, [key]: value ?? '' }));
