@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
@@ -16,6 +16,7 @@ import { getDadosEndereco, saveDadosEndereco } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 type AddressForm = {
   cep: string;
@@ -95,10 +96,7 @@ export function AddressDataStep() {
   return (
     <Container>
       <Header title="Comprovante de Endereço" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <Label message="Revise e confirme os dados escaneados!" />
           <Input
@@ -172,7 +170,7 @@ export function AddressDataStep() {
         <View style={styles.footer}>
           <ButtonAzul nome="Salvar" loading={loading} onPress={() => void once(saveAddressData)} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

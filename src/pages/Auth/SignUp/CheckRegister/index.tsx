@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
@@ -15,6 +15,7 @@ import { getStatusVida } from '../api';
 import { entryStyles as styles } from '../shared/entryStyles';
 import { isValidDate } from '../shared/isValidDate';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 const NO_BIRTH_DATE = 'Preencha a data de nascimento para continuar.';
 
@@ -57,10 +58,7 @@ export function CheckRegister() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.screen}>
         <View style={styles.top}>
           <ButtonBack onPress={() => navigation.goBack()} />
         </View>
@@ -99,7 +97,7 @@ export function CheckRegister() {
             onPress={() => void once(handleCheckRegister)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

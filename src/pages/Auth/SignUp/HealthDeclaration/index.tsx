@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
@@ -24,6 +24,7 @@ import {
 } from './declaration';
 import { styles } from './styles';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 function AnswerButton({
   label,
@@ -99,10 +100,7 @@ export function HealthDeclaration() {
   return (
     <Container>
       <Header title="Declaração de Saúde" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <StepIndicator stepCount={4} currentPosition={2} />
           <Label message="Informe os dados físicos e preencha a as informações relacionadas a seu histórico de saúde." />
@@ -174,7 +172,7 @@ export function HealthDeclaration() {
             onPress={() => void once(handleContinue)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
@@ -23,6 +23,7 @@ import {
 } from './form';
 import { SelectMultiple } from './SelectMultiple';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 /** A holder pre-registers a dependant: name, birth date, CPF, kinship, plans and contacts. */
 export function NewDependent() {
@@ -74,10 +75,7 @@ export function NewDependent() {
   return (
     <Container>
       <Header title="Cadastro de Dependente" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardFrame style={styles.flex} otherwise="height">
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <Input
             titulo="Nome"
@@ -152,7 +150,7 @@ export function NewDependent() {
             onPress={() => void once(saveDependent)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

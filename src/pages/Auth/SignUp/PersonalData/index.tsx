@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
@@ -20,6 +20,7 @@ import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { anyEmpty, emptyForm, formOf, personalProblem, savedList, type PersonalForm } from './form';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 /** Step 2: the personal data read from the documents, reviewed and confirmed. */
 export function PersonalData() {
@@ -75,10 +76,7 @@ export function PersonalData() {
   return (
     <Container>
       <Header title="Dados Pessoais" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <StepIndicator stepCount={4} currentPosition={1} />
           <Label message="Revise e confirme os dados escaneados!" />
@@ -178,7 +176,7 @@ export function PersonalData() {
             onPress={() => void once(savePersonalData)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
@@ -23,6 +16,7 @@ import { preCadastro } from './api';
 import { preRegistrationOf, signUpProblem, withLeadingZeros, type SignUpForm } from './form';
 import { styles } from './styles';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 export function SignUp() {
   const once = useOneAtATime();
@@ -57,10 +51,7 @@ export function SignUp() {
   return (
     <SafeAreaView style={styles.screen}>
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardFrame style={styles.screen}>
           <View style={styles.top}>
             <ButtonBack onPress={() => navigation.goBack()} />
           </View>
@@ -109,7 +100,7 @@ export function SignUp() {
               onPress={() => void once(handleRegister)}
             />
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       </Pressable>
     </SafeAreaView>
   );
