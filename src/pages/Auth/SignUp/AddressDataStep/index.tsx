@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
-import { Input, type TextFieldElement } from '../../../../components/Input';
+import type { TextFieldElement } from '../../../../components/Input';
 import { Label } from '../../../../components/Label';
 import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
@@ -16,6 +16,7 @@ import { getDadosEndereco, saveDadosEndereco } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { useOneAtATime } from '../shared/useOneAtATime';
+import { AddressInput } from '../shared/AddressInput';
 import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 type AddressForm = {
@@ -99,20 +100,17 @@ export function AddressDataStep() {
       <KeyboardFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <Label message="Revise e confirme os dados escaneados!" />
-          <Input
+          <AddressInput
             titulo="Logradouro"
             placeholder="Informe o nome da rua"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             value={form.logradouro}
             onChangeText={set('logradouro')}
             onSubmitEditing={() => cepField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="CEP"
             placeholder="00.000-000"
-            icon="location-outline"
             maxLength={9}
             keyboardType="numeric"
             autoCapitalize="none"
@@ -121,46 +119,38 @@ export function AddressDataStep() {
             onChangeText={(text) => set('cep')(postalCodeMask(text))}
             onSubmitEditing={() => numeroField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="NÚMERO"
             placeholder="Número da residência"
-            icon="location-outline"
             maxLength={8}
             keyboardType="numeric"
-            autoCapitalize="characters"
             setRef={numeroField}
             value={form.numero}
             onChangeText={set('numero')}
             onSubmitEditing={() => complementoField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="COMPLEMENTO"
             placeholder="Deixe em branco se não houver"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             setRef={complementoField}
             value={form.complemento}
             onChangeText={set('complemento')}
             onSubmitEditing={() => bairroField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="BAIRRO"
             placeholder="Informe o bairro"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             setRef={bairroField}
             value={form.bairro}
             onChangeText={set('bairro')}
             onSubmitEditing={() => cidadeField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="CIDADE"
             placeholder="Informe a cidade"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             setRef={cidadeField}
             value={form.cidade}
             onChangeText={set('cidade')}
