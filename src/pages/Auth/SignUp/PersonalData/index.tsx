@@ -5,7 +5,7 @@ import { Keyboard, ScrollView, View } from 'react-native';
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
-import { Input, type TextFieldElement } from '../../../../components/Input';
+import { Input, type InputProps, type TextFieldElement } from '../../../../components/Input';
 import { Label } from '../../../../components/Label';
 import { Load } from '../../../../components/Load';
 import { Select } from '../../../../components/Select';
@@ -21,6 +21,19 @@ import { formStyles as styles } from '../shared/formStyles';
 import { anyEmpty, emptyForm, formOf, personalProblem, savedList, type PersonalForm } from './form';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { KeyboardFrame } from '../shared/KeyboardFrame';
+
+/** A person's full name, typed in capitals; its submit key closes the keyboard. */
+function NameInput(props: InputProps) {
+  return (
+    <Input
+      placeholder="DIGITE O NOME COMPLETO"
+      icon="person-outline"
+      autoCapitalize="characters"
+      onSubmitEditing={Keyboard.dismiss}
+      {...props}
+    />
+  );
+}
 
 /** Step 2: the personal data read from the documents, reviewed and confirmed. */
 export function PersonalData() {
@@ -48,6 +61,14 @@ export function PersonalData() {
 
   const set = (key: keyof PersonalForm) => (value: string | null) =>
     setForm((current) => ({ ...current, [key]: value ?? '' }));
+  /** What ties a text field to its key of the form. */
+  const typed = (key: keyof PersonalForm) => ({ value: form[key], onChangeText: set(key) });
+  /** What ties a select to its key of the form. */
+  const chosen = (key: keyof PersonalForm) => ({
+    placeholder: 'Selecione',
+    value: form[key],
+    onValueChange: set(key),
+  });
 
   const blocked = anyEmpty(form) || loading || saving;
 
@@ -84,74 +105,35 @@ export function PersonalData() {
             <Load numRows={10} height={49} />
           ) : (
             <>
-              <Input
-                titulo="Nome Completo"
-                placeholder="DIGITE O NOME COMPLETO"
-                icon="person-outline"
-                autoCapitalize="characters"
-                value={form.nome}
-                onChangeText={set('nome')}
-                onSubmitEditing={Keyboard.dismiss}
-              />
+              <NameInput titulo="Nome Completo" {...typed('nome')} />
               <Input
                 type="date"
                 titulo="Data de Nascimento"
                 placeholder="DATA DE NASCIMENTO"
-                value={form.data_nascimento}
-                onChangeText={set('data_nascimento')}
+                {...typed('data_nascimento')}
               />
-              <Select
-                label="Sexo:"
-                placeholder="Selecione"
-                items={combos.sexes}
-                value={form.sexo}
-                onValueChange={set('sexo')}
-              />
-              <Input
-                titulo="Nome da mãe"
-                placeholder="DIGITE O NOME COMPLETO"
-                icon="person-outline"
-                autoCapitalize="characters"
-                value={form.filiacao_1}
-                onChangeText={set('filiacao_1')}
-                onSubmitEditing={Keyboard.dismiss}
-              />
-              <Input
-                titulo="RG"
-                placeholder="DIGITE O RG"
-                icon="card-outline"
-                value={form.rg}
-                onChangeText={set('rg')}
-              />
+              <Select label="Sexo:" items={combos.sexes} {...chosen('sexo')} />
+              <NameInput titulo="Nome da mãe" {...typed('filiacao_1')} />
+              <Input titulo="RG" placeholder="DIGITE O RG" icon="card-outline" {...typed('rg')} />
               <Input
                 type="cpf"
                 titulo="CPF"
                 placeholder="Digite o CPF"
                 icon="card-outline"
-                value={form.cpf}
-                onChangeText={set('cpf')}
+                {...typed('cpf')}
               />
               <Select
                 label="Estado Civil"
-                placeholder="Selecione"
                 items={combos.maritalStatuses}
-                value={form.estadocivil}
-                onValueChange={set('estadocivil')}
+                {...chosen('estadocivil')}
               />
-              <Select
-                label="Cor"
-                placeholder="Selecione"
-                items={combos.colors}
-                value={form.cor}
-                onValueChange={set('cor')}
-              />
+              <Select label="Cor" items={combos.colors} {...chosen('cor')} />
               <Input
                 type="phone"
                 titulo="Telefone"
                 placeholder="Digite o telefone"
                 returnKeyType="done"
-                value={form.telefone}
-                onChangeText={set('telefone')}
+                {...typed('telefone')}
                 onSubmitEditing={() => emailField.current?.focus()}
               />
               <Input
@@ -161,8 +143,7 @@ export function PersonalData() {
                 keyboardType="email-address"
                 autoCapitalize="none"
                 setRef={emailField}
-                value={form.email}
-                onChangeText={set('email')}
+                {...typed('email')}
                 onSubmitEditing={() => void once(savePersonalData)}
               />
             </>
