@@ -209,4 +209,24 @@ describe('identity pictures do not stay in the cache', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     await waitFor(() => expect(fileCalls.discardCached.mock.calls).toEqual([[PDF]]));
   });
+
+  it.each([
+    ['a photo in its preview', rgFront, photograph, PHOTO],
+    ['a chosen file in its preview', proofOfAddress, chooseFile, PDF],
+  ])('%s leaves it when the member closes the screen', async (_case, document, hold, path) => {
+    await renderMask(document);
+    await hold();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText(SCREEN_BELOW)).toBeOnTheScreen();
+    await waitFor(() => expect(fileCalls.discardCached.mock.calls).toEqual([[path]]));
+  });
+
+  it('"Continuar" pressed twice on a photo sends it once', async () => {
+    await renderMask(rgFront);
+    await photograph();
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText(SCREEN_BELOW)).toBeOnTheScreen();
+    expect(scans()).toHaveLength(1);
+  });
 });
