@@ -181,6 +181,15 @@ it('a digital file goes as bare base64; refused, its preview stays for another t
   expect(await screen.findByTestId('camera-preview')).toBeOnTheScreen();
 });
 
+it('a file the device cannot picture shows a document sign and can still be sent', async () => {
+  await renderMask(proofOfAddress);
+  await chooseFile();
+  fireEvent(screen.getByTestId('document-preview'), 'error');
+  expect(screen.getByTestId('document-preview').props.source).toBeUndefined();
+  fireEvent.press(screen.getByText('Continuar'));
+  await waitFor(() => expect(scans()).toHaveLength(1));
+});
+
 it('an accepted proof of address replaces the capture with the address review', async () => {
   await renderMask(proofOfAddress);
   await chooseFile();
