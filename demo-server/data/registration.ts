@@ -239,7 +239,7 @@ function visitorRegistration(): Registration {
           TELEFONE: '11976543210',
           documents: holderDocuments,
           personal: personalOf(VISITOR, {
-            sexo: '2',
+            sexo: 'F',
             filiacao_1: 'MARTA DUARTE SOUZA',
             rg: '45.678.912-3',
             cpf: '746.203.518-' + VISITOR.CPF.slice(9),

@@ -263,11 +263,11 @@ function saveDeclaration(person: RegisteredPerson, data: RequestData) {
   return ok('OK');
 }
 
-const isPng = (image: string | undefined) => (image ?? '').startsWith('data:image/');
+const isImageDataUrl = (image: string | undefined) => (image ?? '').startsWith('data:image/');
 
 function sign(person: RegisteredPerson, data: RequestData) {
   const image = textField(data, 'IMAGE');
-  if (!isPng(image)) return refused('Assinatura não recebida.');
+  if (!isImageDataUrl(image)) return refused('Assinatura não recebida.');
   person.signature = image ?? '';
   moveTo(person, person.cpt.length > 0 && person.cptSignature === '' ? 11 : 1);
   return ok('OK');
@@ -275,7 +275,7 @@ function sign(person: RegisteredPerson, data: RequestData) {
 
 function signCpt(person: RegisteredPerson, data: RequestData) {
   const image = textField(data, 'IMAGE');
-  if (!isPng(image)) return refused('Assinatura não recebida.');
+  if (!isImageDataUrl(image)) return refused('Assinatura não recebida.');
   if (person.cpt.length === 0) return refused('Não há termo de cobertura para este cadastro.');
   person.cptSignature = image ?? '';
   for (const document of person.documents) {

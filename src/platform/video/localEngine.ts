@@ -1,27 +1,15 @@
 import { parseLocalScript, type LocalScriptStep } from './localScript';
+import { BrowserEngine } from './browserEngine';
 import {
   REMOTE_STATE_DECODING,
   REMOTE_STATE_STOPPED,
   type PeerUid,
-  type VideoEncoderSettings,
   type VideoEngine,
-  type VideoEngineEvent,
-  type VideoEngineEvents,
 } from './types';
 import { fillParent, registerPlayback } from './webPlayback';
 
 /** The browser's media devices, as far as the stand-in uses them. */
 export type LocalMedia = Pick<MediaDevices, 'getUserMedia' | 'enumerateDevices'>;
-
-type Handlers = { [E in VideoEngineEvent]: VideoEngineEvents[E][] };
-
-const noHandlers = (): Handlers => ({
-  UserJoined: [],
-  UserOffline: [],
-  RemoteVideoStateChanged: [],
-  RemoteAudioStateChanged: [],
-  JoinChannelSuccess: [],
-});
 
 const PICTURE_MS = 100;
 
@@ -58,11 +46,7 @@ function drawOtherSide(canvas: HTMLCanvasElement, uid: PeerUid): () => void {
  * cannot be reached: it shows the browser's camera and plays the other side of the call as the
  * token's script says (see localScript.ts). Nothing leaves the browser.
  */
-class LocalEngine implements VideoEngine {
-  private handlers = noHandlers();
-  private encoder: VideoEncoderSettings | undefined;
-  private sendVideo = false;
-  private sendAudio = false;
+class LocalEngine extends BrowserEngine {
   private stream: MediaStream | undefined;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private readonly present = new Set<PeerUid>();
@@ -70,9 +54,9 @@ class LocalEngine implements VideoEngine {
   private readonly showing = new Map<PeerUid, () => void>();
   private locals = new Set<HTMLVideoElement>();
   private facing: 'user' | 'environment' = 'user';
-  private destroyed = false;
 
   constructor(private readonly media: LocalMedia) {
+    super();
     registerPlayback(this, {
       playLocal: (element) => {
         const view = document.createElement('video');
@@ -117,10 +101,6 @@ class LocalEngine implements VideoEngine {
     });
   }
 
-  private emit<E extends VideoEngineEvent>(event: E, ...args: Parameters<VideoEngineEvents[E]>) {
-    (this.handlers[event] as ((...a: unknown[]) => void)[]).forEach((handler) => handler(...args));
-  }
-
   private play(step: LocalScriptStep) {
     switch (step.event) {
       case 'join':
@@ -151,10 +131,6 @@ class LocalEngine implements VideoEngine {
     }
   }
 
-  private alive(operation: string) {
-    if (this.destroyed) throw new Error(`${operation} after destroy`);
-  }
-
   private videoConstraints(): MediaTrackConstraints {
     const encoder = this.encoder;
     return {
@@ -170,33 +146,6 @@ class LocalEngine implements VideoEngine {
   private stopTracks() {
     this.stream?.getTracks().forEach((track) => track.stop());
     this.stream = undefined;
-  }
-
-  async setVideoEncoderConfiguration(settings: VideoEncoderSettings) {
-    this.alive('setVideoEncoderConfiguration');
-    this.encoder = settings;
-  }
-
-  async enableVideo() {
-    this.alive('enableVideo');
-    this.sendVideo = true;
-  }
-
-  async enableAudio() {
-    this.alive('enableAudio');
-    this.sendAudio = true;
-  }
-
-  async setChannelProfile() {
-    this.alive('setChannelProfile');
-  }
-
-  async setClientRole() {
-    this.alive('setClientRole');
-  }
-
-  async setCameraAutoFocusFaceModeEnabled() {
-    this.alive('setCameraAutoFocusFaceModeEnabled');
   }
 
   async joinChannelWithUserAccount(token: string) {
@@ -267,14 +216,6 @@ class LocalEngine implements VideoEngine {
     this.locals.forEach((view) => {
       view.srcObject = stream;
     });
-  }
-
-  addListener<E extends VideoEngineEvent>(event: E, handler: VideoEngineEvents[E]) {
-    if (!this.destroyed) this.handlers[event].push(handler);
-  }
-
-  removeAllListeners() {
-    this.handlers = noHandlers();
   }
 }
 

@@ -6,14 +6,12 @@ import AgoraRTC, {
   type UID,
 } from 'agora-rtc-sdk-ng';
 
+import { BrowserEngine } from './browserEngine';
 import {
   REMOTE_STATE_DECODING,
   REMOTE_STATE_STOPPED,
   type PeerUid,
-  type VideoEncoderSettings,
   type VideoEngine,
-  type VideoEngineEvent,
-  type VideoEngineEvents,
 } from './types';
 import { registerPlayback } from './webPlayback';
 
@@ -22,36 +20,22 @@ const LOG_LEVEL_NONE = 4;
 AgoraRTC.setLogLevel(LOG_LEVEL_NONE);
 AgoraRTC.disableLogUpload();
 
-type Handlers = { [E in VideoEngineEvent]: VideoEngineEvents[E][] };
-
-const noHandlers = (): Handlers => ({
-  UserJoined: [],
-  UserOffline: [],
-  RemoteVideoStateChanged: [],
-  RemoteAudioStateChanged: [],
-  JoinChannelSuccess: [],
-});
-
 /**
  * The video service's engine in the browser. The web library has no separate encoder, profile
  * or focus calls: the settings are kept and applied when the camera is opened at the join, the
  * client is made for a live channel, and face focus is left to the browser.
  */
-class ServiceEngine implements VideoEngine {
+class ServiceEngine extends BrowserEngine {
   private readonly client: IAgoraRTCClient;
-  private handlers = noHandlers();
-  private encoder: VideoEncoderSettings | undefined;
-  private sendVideo = false;
-  private sendAudio = false;
   private camera: ICameraVideoTrack | undefined;
   private microphone: IMicrophoneAudioTrack | undefined;
   /** Numbers for the participants, whose ids may be texts on the web. */
   private readonly numbers = new Map<UID, PeerUid>();
   private readonly users = new Map<PeerUid, IAgoraRTCRemoteUser>();
   private readonly screens = new Map<PeerUid, HTMLElement>();
-  private destroyed = false;
 
   constructor(private readonly appId: string) {
+    super();
     this.client = AgoraRTC.createClient({ mode: 'live', codec: 'vp8' });
     this.client.on('user-joined', (user: IAgoraRTCRemoteUser) => {
       const uid = this.numberOf(user.uid);
@@ -100,10 +84,6 @@ class ServiceEngine implements VideoEngine {
     return number;
   }
 
-  private emit<E extends VideoEngineEvent>(event: E, ...args: Parameters<VideoEngineEvents[E]>) {
-    (this.handlers[event] as ((...a: unknown[]) => void)[]).forEach((handler) => handler(...args));
-  }
-
   private async receive(user: IAgoraRTCRemoteUser, kind: 'audio' | 'video') {
     const uid = this.numberOf(user.uid);
     this.users.set(uid, user);
@@ -122,36 +102,9 @@ class ServiceEngine implements VideoEngine {
     this.emit('RemoteVideoStateChanged', uid, REMOTE_STATE_DECODING);
   }
 
-  private alive(operation: string) {
-    if (this.destroyed) throw new Error(`${operation} after destroy`);
-  }
-
-  async setVideoEncoderConfiguration(settings: VideoEncoderSettings) {
-    this.alive('setVideoEncoderConfiguration');
-    this.encoder = settings;
-  }
-
-  async enableVideo() {
-    this.alive('enableVideo');
-    this.sendVideo = true;
-  }
-
-  async enableAudio() {
-    this.alive('enableAudio');
-    this.sendAudio = true;
-  }
-
-  async setChannelProfile() {
-    this.alive('setChannelProfile');
-  }
-
-  async setClientRole() {
-    this.alive('setClientRole');
+  override async setClientRole() {
+    await super.setClientRole();
     await this.client.setClientRole('host');
-  }
-
-  async setCameraAutoFocusFaceModeEnabled() {
-    this.alive('setCameraAutoFocusFaceModeEnabled');
   }
 
   async joinChannelWithUserAccount(token: string, channelName: string, userAccount: string) {
@@ -213,14 +166,6 @@ class ServiceEngine implements VideoEngine {
     const at = cameras.findIndex((device) => device.label === label);
     const next = cameras[(at + 1) % cameras.length];
     if (next) await camera.setDevice(next.deviceId);
-  }
-
-  addListener<E extends VideoEngineEvent>(event: E, handler: VideoEngineEvents[E]) {
-    if (!this.destroyed) this.handlers[event].push(handler);
-  }
-
-  removeAllListeners() {
-    this.handlers = noHandlers();
   }
 }
 

@@ -85,3 +85,14 @@ it('a reply other than "OK" keeps the form as it was', async () => {
   expect(screen.queryByText(SCREEN_BELOW)).toBeNull();
   expect(screen.getByDisplayValue('120')).toBeOnTheScreen();
 });
+
+it("the city's submit key pressed twice saves once", async () => {
+  await renderAddress();
+  await screen.findByDisplayValue('VILA NOVA CONCEICAO');
+  type('Número da residência', '120');
+  fireEvent(screen.getByPlaceholderText('Informe a cidade'), 'submitEditing');
+  fireEvent(screen.getByPlaceholderText('Informe a cidade'), 'submitEditing');
+
+  expect(await screen.findByText(SCREEN_BELOW)).toBeOnTheScreen();
+  expect(saved()).toHaveLength(1);
+});

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
-import { Input, type TextFieldElement } from '../../../../components/Input';
+import type { TextFieldElement } from '../../../../components/Input';
 import { Label } from '../../../../components/Label';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -14,6 +15,9 @@ import { postalCodeMask } from '../../../../utils';
 import { getDadosEndereco, saveDadosEndereco } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { AddressInput } from '../shared/AddressInput';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 type AddressForm = {
   cep: string;
@@ -35,7 +39,9 @@ const SAVE_ORDER: (keyof AddressForm)[] = [
 
 /** The address read from the proof of address, reviewed and confirmed. */
 export function AddressDataStep() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpAddressData'>>();
   const { CPF } = params;
   const [form, setForm] = useState<AddressForm>({
@@ -54,9 +60,9 @@ export function AddressDataStep() {
   const cidadeField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
-    void getDadosEndereco(CPF, (value) => shown && setLoading(value)).then((address) => {
-      if (!shown) return;
+    const ticket = latest.begin();
+    void getDadosEndereco(CPF, (value) => ticket() && setLoading(value)).then((address) => {
+      if (!ticket()) return;
       setForm((current) => ({
         ...current,
         cep: address.cep,
@@ -65,10 +71,7 @@ export function AddressDataStep() {
         cidade: address.city,
       }));
     });
-    return () => {
-      shown = false;
-    };
-  }, [CPF]);
+  }, [CPF, latest]);
 
   const set = (key: keyof AddressForm) => (value: string) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -94,26 +97,20 @@ export function AddressDataStep() {
   return (
     <Container>
       <Header title="Comprovante de Endereço" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <Label message="Revise e confirme os dados escaneados!" />
-          <Input
+          <AddressInput
             titulo="Logradouro"
             placeholder="Informe o nome da rua"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             value={form.logradouro}
             onChangeText={set('logradouro')}
             onSubmitEditing={() => cepField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="CEP"
             placeholder="00.000-000"
-            icon="location-outline"
             maxLength={9}
             keyboardType="numeric"
             autoCapitalize="none"
@@ -122,56 +119,48 @@ export function AddressDataStep() {
             onChangeText={(text) => set('cep')(postalCodeMask(text))}
             onSubmitEditing={() => numeroField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="NÚMERO"
             placeholder="Número da residência"
-            icon="location-outline"
             maxLength={8}
             keyboardType="numeric"
-            autoCapitalize="characters"
             setRef={numeroField}
             value={form.numero}
             onChangeText={set('numero')}
             onSubmitEditing={() => complementoField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="COMPLEMENTO"
             placeholder="Deixe em branco se não houver"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             setRef={complementoField}
             value={form.complemento}
             onChangeText={set('complemento')}
             onSubmitEditing={() => bairroField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="BAIRRO"
             placeholder="Informe o bairro"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             setRef={bairroField}
             value={form.bairro}
             onChangeText={set('bairro')}
             onSubmitEditing={() => cidadeField.current?.focus()}
           />
-          <Input
+          <AddressInput
             titulo="CIDADE"
             placeholder="Informe a cidade"
-            icon="location-outline"
             maxLength={40}
-            autoCapitalize="characters"
             setRef={cidadeField}
             value={form.cidade}
             onChangeText={set('cidade')}
-            onSubmitEditing={() => void saveAddressData()}
+            onSubmitEditing={() => void once(saveAddressData)}
           />
         </ScrollView>
         <View style={styles.footer}>
-          <ButtonAzul nome="Salvar" loading={loading} onPress={() => void saveAddressData()} />
+          <ButtonAzul nome="Salvar" loading={loading} onPress={() => void once(saveAddressData)} />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

@@ -7,6 +7,7 @@ import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
 import { Load } from '../../../../components/Load';
 import { Text } from '../../../../components/Text';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { Color } from '../../../../services/palette';
@@ -19,20 +20,18 @@ const NOTICE =
 /** The temporary partial coverage term: the notice and the conditions with their days. */
 export function CPT() {
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'CPT'>>();
   const { CPF, CPF_CHECKED } = params;
   const [rows, setRows] = useState<CptItem[]>([]);
   const [loading, setLoading] = useState(false);
 
   useEffect(() => {
-    let shown = true;
-    void getProcCpt(CPF, (value) => shown && setLoading(value)).then(
-      (items) => shown && setRows(items),
+    const ticket = latest.begin();
+    void getProcCpt(CPF, (value) => ticket() && setLoading(value)).then(
+      (items) => ticket() && setRows(items),
     );
-    return () => {
-      shown = false;
-    };
-  }, [CPF]);
+  }, [CPF, latest]);
 
   return (
     <Container>

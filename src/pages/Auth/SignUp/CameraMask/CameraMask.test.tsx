@@ -181,6 +181,15 @@ it('a digital file goes as bare base64; refused, its preview stays for another t
   expect(await screen.findByTestId('camera-preview')).toBeOnTheScreen();
 });
 
+it('a file the device cannot picture shows a document sign and can still be sent', async () => {
+  await renderMask(proofOfAddress);
+  await chooseFile();
+  fireEvent(screen.getByTestId('document-preview'), 'error');
+  expect(screen.getByTestId('document-preview').props.source).toBeUndefined();
+  fireEvent.press(screen.getByText('Continuar'));
+  await waitFor(() => expect(scans()).toHaveLength(1));
+});
+
 it('an accepted proof of address replaces the capture with the address review', async () => {
   await renderMask(proofOfAddress);
   await chooseFile();
@@ -208,5 +217,25 @@ describe('identity pictures do not stay in the cache', () => {
     await chooseFile();
     fireEvent.press(screen.getByText('Cancelar'));
     await waitFor(() => expect(fileCalls.discardCached.mock.calls).toEqual([[PDF]]));
+  });
+
+  it.each([
+    ['a photo in its preview', rgFront, photograph, PHOTO],
+    ['a chosen file in its preview', proofOfAddress, chooseFile, PDF],
+  ])('%s leaves it when the member closes the screen', async (_case, document, hold, path) => {
+    await renderMask(document);
+    await hold();
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await screen.findByText(SCREEN_BELOW)).toBeOnTheScreen();
+    await waitFor(() => expect(fileCalls.discardCached.mock.calls).toEqual([[path]]));
+  });
+
+  it('"Continuar" pressed twice on a photo sends it once', async () => {
+    await renderMask(rgFront);
+    await photograph();
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(await screen.findByText(SCREEN_BELOW)).toBeOnTheScreen();
+    expect(scans()).toHaveLength(1);
   });
 });

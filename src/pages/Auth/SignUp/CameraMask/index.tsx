@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ChoosePhotoModal } from '../../../../components/ChoosePhotoModal';
@@ -19,6 +19,7 @@ import type { PickedFile } from '../../../../services/imageUpload';
 import { Color } from '../../../../services/palette';
 import { scanDocumento } from '../api';
 import { DocumentTypesEnum, isOk } from '../shared/enums';
+import { useOneAtATime } from '../shared/useOneAtATime';
 import { DocumentPreview } from './DocumentPreview';
 import { LoadCameraMask } from './LoadCameraMask';
 import { selectMaskIcon } from './maskFrames';
@@ -48,6 +49,19 @@ export function CameraMask() {
   const [file, setFile] = useState<PickedFile | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const markReady = useCallback(() => setReady(true), []);
+  const once = useOneAtATime();
+
+  // A photo or file still held when the screen closes leaves the device's cache with it.
+  const held = useRef<string[]>([]);
+  useEffect(() => {
+    held.current = [photo, file?.path].filter((path) => typeof path === 'string');
+  }, [photo, file]);
+  useEffect(
+    () => () => {
+      held.current.forEach((path) => void files.discardCached(path));
+    },
+    [],
+  );
   const dropFile = useCallback(() => {
     setFile((current) => {
       if (current) void files.discardCached(current.path);
@@ -128,7 +142,7 @@ export function CameraMask() {
           file={file}
           uploading={uploading}
           onCancel={dropFile}
-          onSend={(chosen) => void sendDocumentScan(chosen.data, chosen.mime || null)}
+          onSend={(chosen) => void once(() => sendDocumentScan(chosen.data, chosen.mime || null))}
         />
       );
     }
@@ -138,7 +152,7 @@ export function CameraMask() {
           uri={photo}
           uploading={uploading}
           onRetake={() => dropPhoto(photo)}
-          onSend={() => void sendCapturedPhoto(photo)}
+          onSend={() => void once(() => sendCapturedPhoto(photo))}
         />
       );
     }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
@@ -14,6 +14,8 @@ import { unMask, validateCPF } from '../../../../utils';
 import { getStatusVida } from '../api';
 import { entryStyles as styles } from '../shared/entryStyles';
 import { isValidDate } from '../shared/isValidDate';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 const NO_BIRTH_DATE = 'Preencha a data de nascimento para continuar.';
 
@@ -30,6 +32,7 @@ export function statusCheckProblem(cpf: string, birthDate: string): string | nul
 
 /** Asks for a CPF and birth date and leads to the account pre-registration or the welcome. */
 export function CheckRegister() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const [cpf, setCpf] = useState('');
   const [birthDate, setBirthDate] = useState('');
@@ -55,10 +58,7 @@ export function CheckRegister() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.screen}>
         <View style={styles.top}>
           <ButtonBack onPress={() => navigation.goBack()} />
         </View>
@@ -87,17 +87,17 @@ export function CheckRegister() {
             value={birthDate}
             onChangeText={setBirthDate}
             returnKeyType="done"
-            onSubmitEditing={() => void handleCheckRegister()}
+            onSubmitEditing={() => void once(handleCheckRegister)}
           />
         </ScrollView>
         <View style={styles.footer}>
           <ButtonAzul
             nome="Continuar"
             loading={loading}
-            onPress={() => void handleCheckRegister()}
+            onPress={() => void once(handleCheckRegister)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </SafeAreaView>
   );
 }

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
@@ -9,6 +9,7 @@ import { Input, type TextFieldElement } from '../../../../components/Input';
 import { Label } from '../../../../components/Label';
 import { StepIndicator } from '../../../../components/StepIndicator';
 import { Text } from '../../../../components/Text';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -22,6 +23,8 @@ import {
   weightMask,
 } from './declaration';
 import { styles } from './styles';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 function AnswerButton({
   label,
@@ -46,7 +49,9 @@ function AnswerButton({
 
 /** Step 3: weight, height and the yes-or-no health questionnaire. */
 export function HealthDeclaration() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpHealthDeclaration'>>();
   const { CPF, CPF_CHECKED } = params;
   const [weight, setWeight] = useState('');
@@ -56,17 +61,14 @@ export function HealthDeclaration() {
   const heightField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.begin();
     void getPerguntasDeclaracao(CPF).then((list) => {
-      if (!shown) return;
+      if (!ticket()) return;
       setWeight(list[0]?.RESPOSTA ?? '');
       setHeight(list[1]?.RESPOSTA ?? '');
       setQuestions(list.filter((q) => q.EXIBE_SN === 'S'));
     });
-    return () => {
-      shown = false;
-    };
-  }, [CPF]);
+  }, [CPF, latest]);
 
   const update = (id: unknown, change: Partial<DeclarationQuestion>) =>
     setQuestions((current) => current.map((q) => (q.ID_PERGUNTA === id ? { ...q, ...change } : q)));
@@ -98,10 +100,7 @@ export function HealthDeclaration() {
   return (
     <Container>
       <Header title="Declaração de Saúde" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <StepIndicator stepCount={4} currentPosition={2} />
           <Label message="Informe os dados físicos e preencha a as informações relacionadas a seu histórico de saúde." />
@@ -170,10 +169,10 @@ export function HealthDeclaration() {
             nome="Continuar"
             disabledAlert={incomplete}
             loading={saving}
-            onPress={() => void handleContinue()}
+            onPress={() => void once(handleContinue)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

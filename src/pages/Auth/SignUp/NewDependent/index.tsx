@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
 import { Input, type MaskedFieldHandle, type TextFieldElement } from '../../../../components/Input';
 import { Select } from '../../../../components/Select';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -21,10 +22,14 @@ import {
   type DependantForm,
 } from './form';
 import { SelectMultiple } from './SelectMultiple';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 /** A holder pre-registers a dependant: name, birth date, CPF, kinship, plans and contacts. */
 export function NewDependent() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'NewDependent'>>();
   const [name, setName] = useState('');
   const [birthDate, setBirthDate] = useState('');
@@ -42,14 +47,11 @@ export function NewDependent() {
   const emailField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
-    const whileShown = (value: boolean) => shown && setLoading(value);
-    void getGrauParentesco(whileShown).then((options) => shown && setKinships(options));
-    void getPlanos(params.CPF, whileShown).then((options) => shown && setPlanOptions(options));
-    return () => {
-      shown = false;
-    };
-  }, [params.CPF]);
+    const ticket = latest.begin();
+    const whileShown = (value: boolean) => ticket() && setLoading(value);
+    void getGrauParentesco(whileShown).then((options) => ticket() && setKinships(options));
+    void getPlanos(params.CPF, whileShown).then((options) => ticket() && setPlanOptions(options));
+  }, [params.CPF, latest]);
 
   const form: DependantForm = { name, birthDate, cpf, kinship, plans, email, phone };
   const adult = isOfAge(birthDate);
@@ -73,10 +75,7 @@ export function NewDependent() {
   return (
     <Container>
       <Header title="Cadastro de Dependente" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardFrame style={styles.flex} otherwise="height">
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <Input
             titulo="Nome"
@@ -138,7 +137,7 @@ export function NewDependent() {
                 value={phone}
                 onChangeText={setPhone}
                 returnKeyType="done"
-                onSubmitEditing={() => void saveDependent()}
+                onSubmitEditing={() => void once(saveDependent)}
               />
             </>
           )}
@@ -148,10 +147,10 @@ export function NewDependent() {
             nome="Salvar"
             disabledAlert={looksIncomplete(form)}
             loading={loading}
-            onPress={() => void saveDependent()}
+            onPress={() => void once(saveDependent)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

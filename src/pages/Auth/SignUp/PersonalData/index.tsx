@@ -1,15 +1,16 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { Container } from '../../../../components/Container';
 import { Header } from '../../../../components/Header';
-import { Input, type TextFieldElement } from '../../../../components/Input';
+import { Input, type InputProps, type TextFieldElement } from '../../../../components/Input';
 import { Label } from '../../../../components/Label';
 import { Load } from '../../../../components/Load';
 import { Select } from '../../../../components/Select';
 import { StepIndicator } from '../../../../components/StepIndicator';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -18,10 +19,27 @@ import { getDadosPessoais, saveDadosPessoais } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { anyEmpty, emptyForm, formOf, personalProblem, savedList, type PersonalForm } from './form';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
+
+/** A person's full name, typed in capitals; its submit key closes the keyboard. */
+function NameInput(props: InputProps) {
+  return (
+    <Input
+      placeholder="DIGITE O NOME COMPLETO"
+      icon="person-outline"
+      autoCapitalize="characters"
+      onSubmitEditing={Keyboard.dismiss}
+      {...props}
+    />
+  );
+}
 
 /** Step 2: the personal data read from the documents, reviewed and confirmed. */
 export function PersonalData() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
+  const latest = useLatestRequest();
   const { params } = useRoute<RouteProp<RegistrationParamList, 'SignUpPersonalData'>>();
   const { CPF, CPF_CHECKED } = params;
   const [form, setForm] = useState<PersonalForm>(emptyForm);
@@ -31,21 +49,26 @@ export function PersonalData() {
   const emailField = useRef<TextFieldElement>(null);
 
   useEffect(() => {
-    let shown = true;
+    const ticket = latest.begin();
     void (async () => {
-      const fields = await getDadosPessoais(CPF, (value) => shown && setLoading(value));
+      const fields = await getDadosPessoais(CPF, (value) => ticket() && setLoading(value));
       const options = await getCombos();
-      if (!shown) return;
+      if (!ticket()) return;
       setCombos(options);
       if (fields.length > 0) setForm(formOf(fields));
     })();
-    return () => {
-      shown = false;
-    };
-  }, [CPF]);
+  }, [CPF, latest]);
 
   const set = (key: keyof PersonalForm) => (value: string | null) =>
     setForm((current) => ({ ...current, [key]: value ?? '' }));
+  /** What ties a text field to its key of the form. */
+  const typed = (key: keyof PersonalForm) => ({ value: form[key], onChangeText: set(key) });
+  /** What ties a select to its key of the form. */
+  const chosen = (key: keyof PersonalForm) => ({
+    placeholder: 'Selecione',
+    value: form[key],
+    onValueChange: set(key),
+  });
 
   const blocked = anyEmpty(form) || loading || saving;
 
@@ -74,10 +97,7 @@ export function PersonalData() {
   return (
     <Container>
       <Header title="Dados Pessoais" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardFrame style={styles.flex}>
         <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
           <StepIndicator stepCount={4} currentPosition={1} />
           <Label message="Revise e confirme os dados escaneados!" />
@@ -85,74 +105,35 @@ export function PersonalData() {
             <Load numRows={10} height={49} />
           ) : (
             <>
-              <Input
-                titulo="Nome Completo"
-                placeholder="DIGITE O NOME COMPLETO"
-                icon="person-outline"
-                autoCapitalize="characters"
-                value={form.nome}
-                onChangeText={set('nome')}
-                onSubmitEditing={Keyboard.dismiss}
-              />
+              <NameInput titulo="Nome Completo" {...typed('nome')} />
               <Input
                 type="date"
                 titulo="Data de Nascimento"
                 placeholder="DATA DE NASCIMENTO"
-                value={form.data_nascimento}
-                onChangeText={set('data_nascimento')}
+                {...typed('data_nascimento')}
               />
-              <Select
-                label="Sexo:"
-                placeholder="Selecione"
-                items={combos.sexes}
-                value={form.sexo}
-                onValueChange={set('sexo')}
-              />
-              <Input
-                titulo="Nome da mãe"
-                placeholder="DIGITE O NOME COMPLETO"
-                icon="person-outline"
-                autoCapitalize="characters"
-                value={form.filiacao_1}
-                onChangeText={set('filiacao_1')}
-                onSubmitEditing={Keyboard.dismiss}
-              />
-              <Input
-                titulo="RG"
-                placeholder="DIGITE O RG"
-                icon="card-outline"
-                value={form.rg}
-                onChangeText={set('rg')}
-              />
+              <Select label="Sexo:" items={combos.sexes} {...chosen('sexo')} />
+              <NameInput titulo="Nome da mãe" {...typed('filiacao_1')} />
+              <Input titulo="RG" placeholder="DIGITE O RG" icon="card-outline" {...typed('rg')} />
               <Input
                 type="cpf"
                 titulo="CPF"
                 placeholder="Digite o CPF"
                 icon="card-outline"
-                value={form.cpf}
-                onChangeText={set('cpf')}
+                {...typed('cpf')}
               />
               <Select
                 label="Estado Civil"
-                placeholder="Selecione"
                 items={combos.maritalStatuses}
-                value={form.estadocivil}
-                onValueChange={set('estadocivil')}
+                {...chosen('estadocivil')}
               />
-              <Select
-                label="Cor"
-                placeholder="Selecione"
-                items={combos.colors}
-                value={form.cor}
-                onValueChange={set('cor')}
-              />
+              <Select label="Cor" items={combos.colors} {...chosen('cor')} />
               <Input
                 type="phone"
                 titulo="Telefone"
                 placeholder="Digite o telefone"
                 returnKeyType="done"
-                value={form.telefone}
-                onChangeText={set('telefone')}
+                {...typed('telefone')}
                 onSubmitEditing={() => emailField.current?.focus()}
               />
               <Input
@@ -162,9 +143,8 @@ export function PersonalData() {
                 keyboardType="email-address"
                 autoCapitalize="none"
                 setRef={emailField}
-                value={form.email}
-                onChangeText={set('email')}
-                onSubmitEditing={() => void savePersonalData()}
+                {...typed('email')}
+                onSubmitEditing={() => void once(savePersonalData)}
               />
             </>
           )}
@@ -174,10 +154,10 @@ export function PersonalData() {
             nome="Avançar"
             disabled={blocked}
             loading={saving}
-            onPress={() => void savePersonalData()}
+            onPress={() => void once(savePersonalData)}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Container>
   );
 }

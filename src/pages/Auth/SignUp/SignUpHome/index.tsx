@@ -1,13 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
@@ -22,8 +15,11 @@ import { Wordmark } from '../../Login/Wordmark';
 import { preCadastro } from './api';
 import { preRegistrationOf, signUpProblem, withLeadingZeros, type SignUpForm } from './form';
 import { styles } from './styles';
+import { useOneAtATime } from '../shared/useOneAtATime';
+import { KeyboardFrame } from '../shared/KeyboardFrame';
 
 export function SignUp() {
+  const once = useOneAtATime();
   const navigation = useRootStackNavigation();
   const { params } = useRoute<RouteProp<SignUpStackParamList, 'SignUpHome'>>();
   // Both come from the status check's reply, which may send them as numbers.
@@ -55,10 +51,7 @@ export function SignUp() {
   return (
     <SafeAreaView style={styles.screen}>
       <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardFrame style={styles.screen}>
           <View style={styles.top}>
             <ButtonBack onPress={() => navigation.goBack()} />
           </View>
@@ -104,10 +97,10 @@ export function SignUp() {
             <ButtonAzul
               nome={busy ? 'CADASTRANDO...' : 'CADASTRAR'}
               disabled={busy}
-              onPress={() => void handleRegister()}
+              onPress={() => void once(handleRegister)}
             />
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardFrame>
       </Pressable>
     </SafeAreaView>
   );

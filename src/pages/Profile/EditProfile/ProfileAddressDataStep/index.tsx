@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components/ButtonAzul';
-import { Input, type InputProps, type TextFieldElement } from '../../../../components/Input';
+import type { TextFieldElement } from '../../../../components/Input';
 import { Title } from '../../../../components/Title';
 import { useLatestRequest } from '../../../../hooks';
+import { AddressInput } from '../../../Auth/SignUp/shared/AddressInput';
 import { postalCodeMask } from '../../../../utils/masks';
 import { getCepCad } from '../api';
 import { REGION_EXAMPLES, type FoundAddress } from '../form';
@@ -35,10 +36,6 @@ export type ProfileAddressDataStepProps = {
   onPageChange: () => void;
   saving: boolean;
 };
-
-function AddressInput(props: InputProps) {
-  return <Input icon="location-outline" autoCapitalize="characters" {...props} />;
-}
 
 export function ProfileAddressDataStep(props: ProfileAddressDataStepProps) {
   const [citySearch, setCitySearch] = useState(false);

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../../components/ButtonAzul';
@@ -15,18 +16,27 @@ type DocumentPreviewProps = {
 
 /** The chosen digital file, to send or to drop. */
 export function DocumentPreview({ file, uploading, onCancel, onSend }: DocumentPreviewProps) {
+  // A file the device cannot draw (a PDF in the browser) shows a document sign, not a blank.
+  const [unpictured, setUnpictured] = useState<string | null>(null);
   useEffect(() => {
     if (!file) onCancel();
   }, [file, onCancel]);
   if (!file) return null;
   return (
     <View style={styles.screen}>
-      <Image
-        source={{ uri: file.path }}
-        style={styles.picture}
-        resizeMode="contain"
-        testID="document-preview"
-      />
+      {unpictured === file.path ? (
+        <View style={[styles.picture, styles.sign]} testID="document-preview">
+          <Ionicons name="document-text-outline" size={96} color={Color.primary} />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: file.path }}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="document-preview"
+          onError={() => setUnpictured(file.path)}
+        />
+      )}
       <View style={styles.bottom}>
         <ButtonAzul nome="Continuar" disabled={uploading} onPress={() => onSend(file)} />
         <Pressable onPress={onCancel} accessibilityRole="link" style={styles.cancel}>
@@ -40,6 +50,7 @@ export function DocumentPreview({ file, uploading, onCancel, onSend }: DocumentP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.background },
   picture: { flex: 1, margin: 16 },
+  sign: { alignItems: 'center', justifyContent: 'center' },
   bottom: { padding: 20 },
   cancel: { marginTop: 14 },
   link: {

@@ -15,6 +15,7 @@ import { Color } from '../../../../../services/palette';
 import { saveSignature } from '../../api';
 import { isOk } from '../enums';
 import { styles } from './styles';
+import { useOneAtATime } from '../useOneAtATime';
 
 export type SignatureStepProps = {
   CPF: string;
@@ -45,6 +46,7 @@ export function SignatureStep({
   route,
   onSigned,
 }: SignatureStepProps) {
+  const once = useOneAtATime();
   const pad = useRef<SignaturePadHandle>(null);
   const [ticked, setTicked] = useState(false);
   const [signed, setSigned] = useState(false);
@@ -92,7 +94,7 @@ export function SignatureStep({
             ref={pad}
             style={styles.pad}
             onEnd={() => setSigned(true)}
-            onOK={(image) => void handleSignature(image)}
+            onOK={(image) => void once(() => handleSignature(image))}
             onEmpty={() => showBanner(EMPTY_PAD)}
           />
           <Pressable style={styles.clear} onPress={handleClear} accessibilityRole="button">
