@@ -12,6 +12,7 @@ import {
   type SelectItem,
 } from '../../../components';
 import { Text } from '../../../components/Text';
+import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
@@ -21,7 +22,6 @@ import { MessageTypes } from '../../../services/messageTypes';
 import { Color } from '../../../services/palette';
 import { getTipos, saveSolicitacao } from '../api';
 import { KeyboardShift } from '../KeyboardShift';
-import { Thumbnails } from '../Thumbnails';
 import { EMPTY_FORM, missingOf, newRequestRecord, type NewRequestForm } from './newRequest';
 import { styles } from './styles';
 
@@ -56,8 +56,11 @@ export function Anexo() {
   const change = (patch: Partial<NewRequestForm>) =>
     setForm((current) => ({ ...current, ...patch }));
   const setFiles = (files: PickedFile[]) => change({ files });
-  const remove = (file: PickedFile) =>
-    setForm((current) => ({ ...current, files: current.files.filter((f) => f !== file) }));
+  const remove = (position: number) =>
+    setForm((current) => ({
+      ...current,
+      files: current.files.filter((_file, index) => index !== position),
+    }));
 
   const onEnviarSolicitacao = async () => {
     if (busy.current) return;

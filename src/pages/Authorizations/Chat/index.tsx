@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-
 
 import { ChoosePhotoModal, Container, Header } from '../../../components';
 import { TextInput } from '../../../components/Text';
+import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth, useLatestRequest } from '../../../hooks';
 import type { SolicitacaoStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
@@ -14,7 +15,6 @@ import { getMemberPhoto, getMessages, sendMessage } from '../api';
 import { KeyboardShift } from '../KeyboardShift';
 import { Message } from '../Message';
 import { isClosed } from '../status';
-import { Thumbnails } from '../Thumbnails';
 import type { RequestMessage } from '../types';
 import { shownDate, threadOf } from './thread';
 import { styles } from './styles';
@@ -100,7 +100,8 @@ export function Chat() {
     scrollToEnd();
   };
 
-  const removeFile = (file: PickedFile) => setFiles((current) => current.filter((f) => f !== file));
+  const removeFile = (position: number) =>
+    setFiles((current) => current.filter((_file, index) => index !== position));
   const shut = loading || closed;
 
   return (
@@ -161,7 +162,7 @@ export function Chat() {
             >
               <Ionicons name="attach" size={26} color={Color.primary} />
             </Pressable>
-            <Thumbnails files={files} size={60} onRemove={removeFile} />
+            <Thumbnails files={files} size={60} wholeTileRemoves onRemove={removeFile} />
           </ScrollView>
         </View>
       </KeyboardShift>

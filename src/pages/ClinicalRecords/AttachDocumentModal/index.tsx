@@ -2,17 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
-  View,
 } from 'react-native';
 
 import { ButtonAzul, ChoosePhotoModal, Select } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
+import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth } from '../../../hooks';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
@@ -148,20 +147,12 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
                 <Ionicons name="camera" size={28} color={Color.primary} />
                 <Text style={styles.addText}>Adicionar documento</Text>
               </Pressable>
-              {files.map((file, index) => (
-                <View key={index} style={styles.thumb} testID="attached-file">
-                  <Image source={{ uri: file.path }} style={styles.thumbImage} />
-                  <Pressable
-                    style={styles.badge}
-                    onPress={() => onRemoveImage(index)}
-                    accessibilityRole="button"
-                    accessibilityLabel="Remover anexo"
-                    hitSlop={6}
-                  >
-                    <Ionicons name="close" size={14} color={Color.branco} />
-                  </Pressable>
-                </View>
-              ))}
+              <Thumbnails
+                files={files}
+                size={100}
+                onRemove={onRemoveImage}
+                tileTestID="attached-file"
+              />
             </ScrollView>
             {sending ? (
               <ActivityIndicator
