@@ -13,7 +13,7 @@ import {
 } from '../../../components';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -43,15 +43,13 @@ export function Anexo() {
   const busy = useRef(false);
   const [sent, setSent] = useState(false);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     void getTipos().then((rows) => {
-      if (mounted) setTypes(rows.map((row) => ({ label: row.DESCRICAO, value: row.SIGLA })));
+      if (ticket()) setTypes(rows.map((row) => ({ label: row.DESCRICAO, value: row.SIGLA })));
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   const change = (patch: Partial<NewRequestForm>) =>
     setForm((current) => ({ ...current, ...patch }));

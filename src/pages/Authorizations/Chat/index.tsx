@@ -38,6 +38,7 @@ export function Chat() {
   const latest = useLatestRequest();
   // A send's reply is dropped once the screen has left.
   const sends = useLatestRequest();
+  const photos = useLatestRequest();
   const list = useRef<FlatList<RequestMessage>>(null);
   const [thread, setThread] = useState<RequestMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -58,14 +59,11 @@ export function Chat() {
 
   // One photo request per opening (and per change of member), for every message of the member.
   useEffect(() => {
-    let current = true;
+    const ticket = photos.begin();
     void getMemberPhoto(login).then((value) => {
-      if (current) setPhoto(value);
+      if (ticket()) setPhoto(value);
     });
-    return () => {
-      current = false;
-    };
-  }, [login]);
+  }, [photos, login]);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
 

@@ -12,7 +12,7 @@ import { ButtonAzul, ChoosePhotoModal, Select } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
@@ -68,20 +68,18 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
     closeRef.current = onCloseModal;
   }, [onCloseModal]);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     void getDocumentPatients(login).then((rows) => {
-      if (!mounted) return;
+      if (!ticket()) return;
       setPatients(rows);
       if (rows.length === 1 && rows[0]) setPatient(rows[0]);
     });
     void getDocumentTypes().then((rows) => {
-      if (mounted) setTypes(rows);
+      if (ticket()) setTypes(rows);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [login]);
+  }, [latest, login]);
 
   const onRemoveImage = (position: number) =>
     setFiles((list) => list.filter((_file, index) => index !== position));
