@@ -5,15 +5,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { clinicalSeed } from './data/clinicalRecords';
-import { sendText } from './http-reply';
+import { type DemoFile, sendFile } from './http-reply';
 import { demoOrigin, tinyPdf } from './serviceFiles';
 
 export const CLINICAL_FILES_PATH = '/dash/arquivos/clinicos';
 
 export const clinicalFileAddress = (relative: string): string =>
   `${demoOrigin()}${CLINICAL_FILES_PATH}/${relative}`;
-
-type ClinicalFile = { contentType: string; body: string | Buffer };
 
 const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -45,7 +43,7 @@ function imagePage(pedido: string, exame: string, data: string): string {
 }
 
 /** The file at a path under `CLINICAL_FILES_PATH`, such as "laudos/880101.pdf". */
-export function clinicalFile(relative: string): ClinicalFile | undefined {
+export function clinicalFile(relative: string): DemoFile | undefined {
   const match = /^(documentos|laudos|imagens)\/([\w-]+?)(\.pdf)?$/.exec(relative);
   if (!match) return undefined;
   const [, folder, id, pdf] = match;
@@ -89,20 +87,5 @@ export function serveClinicalFile(
   res: ServerResponse,
   pathname: string,
 ): void {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
-    sendText(res, 405, `${req.method ?? ''} is not served here.`);
-    return;
-  }
-  const file = clinicalFile(pathname.slice(CLINICAL_FILES_PATH.length + 1));
-  if (!file) {
-    sendText(res, 404, 'Arquivo não encontrado.');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': file.contentType,
-    'Content-Length': Buffer.byteLength(file.body),
-    'Cache-Control': 'no-cache',
-  });
-  res.end(req.method === 'HEAD' ? undefined : file.body);
+  sendFile(req, res, () => clinicalFile(pathname.slice(CLINICAL_FILES_PATH.length + 1)));
 }

@@ -287,6 +287,38 @@ describe('malformed requests', () => {
   });
 });
 
+describe('files behind the replies', () => {
+  it.each([
+    ['/dash/arquivos/servicos/extratos/202505001.pdf', 'application/pdf'],
+    ['/dash/arquivos/clinicos/laudos/880101.pdf', 'application/pdf'],
+    ['/dash/arquivos/clinicos/imagens/880102', 'text/html; charset=utf-8'],
+  ])('serves %s to GET and HEAD, refuses other methods', async (path, contentType) => {
+    const got = await fetch(`${server.url}${path}`);
+    expect(got.status).toBe(200);
+    expect(got.headers.get('content-type')).toBe(contentType);
+    const length = (await got.arrayBuffer()).byteLength;
+    expect(length).toBeGreaterThan(0);
+    expect(Number(got.headers.get('content-length'))).toBe(length);
+
+    const head = await fetch(`${server.url}${path}`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(Number(head.headers.get('content-length'))).toBe(length);
+    expect((await head.arrayBuffer()).byteLength).toBe(0);
+
+    const post = await fetch(`${server.url}${path}`, { method: 'POST' });
+    expect(post.status).toBe(405);
+    expect(post.headers.get('allow')).toBe('GET, HEAD');
+  });
+
+  it.each([
+    '/dash/arquivos/servicos/extratos/000.pdf',
+    '/dash/arquivos/clinicos/laudos/000000.pdf',
+    '/dash/api/dados/solicitacao/0/nada.png',
+  ])('answers 404 for %s, which is not there', async (path) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+});
+
 describe('call log', () => {
   const calls = async () =>
     (await (await fetch(`${server.url}/__demo/calls`)).json()) as CallLogEntry[];

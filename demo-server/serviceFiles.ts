@@ -5,7 +5,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { servicesSeed } from './data/services';
-import { sendText } from './http-reply';
+import { type DemoFile, sendFile } from './http-reply';
 
 export const SERVICE_FILES_PATH = '/dash/arquivos/servicos';
 
@@ -142,13 +142,11 @@ export function tinyPdf(heading: string, lines: string[]): Buffer {
   return Buffer.from(body, 'latin1');
 }
 
-type ServiceFile = { contentType: string; body: string | Buffer };
-
-const svg = (body: string): ServiceFile => ({ contentType: 'image/svg+xml', body });
-const pdf = (body: Buffer): ServiceFile => ({ contentType: 'application/pdf', body });
+const svg = (body: string): DemoFile => ({ contentType: 'image/svg+xml', body });
+const pdf = (body: Buffer): DemoFile => ({ contentType: 'application/pdf', body });
 
 /** The file at a path under `SERVICE_FILES_PATH`, such as "extratos/202505001.pdf". */
-export function serviceFile(relative: string): ServiceFile | undefined {
+export function serviceFile(relative: string): DemoFile | undefined {
   const match = /^(noticias|eventos|campanhas|ingressos|extratos|guias)\/([\w-]+)\.(svg|pdf)$/.exec(
     relative,
   );
@@ -212,20 +210,5 @@ export function serveServiceFile(
   res: ServerResponse,
   pathname: string,
 ): void {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
-    sendText(res, 405, `${req.method ?? ''} is not served here.`);
-    return;
-  }
-  const file = serviceFile(pathname.slice(SERVICE_FILES_PATH.length + 1));
-  if (!file) {
-    sendText(res, 404, 'Arquivo não encontrado.');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': file.contentType,
-    'Content-Length': Buffer.byteLength(file.body),
-    'Cache-Control': 'no-cache',
-  });
-  res.end(req.method === 'HEAD' ? undefined : file.body);
+  sendFile(req, res, () => serviceFile(pathname.slice(SERVICE_FILES_PATH.length + 1)));
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { MessageRecord, RequestStatus } from '../data/authorizations';
 import { ok, refused } from '../envelope';
-import { sendText } from '../http-reply';
+import { sendFile } from '../http-reply';
 import type { DemoData } from '../seed';
 import { textField, type RequestData, type RouteFamily } from './handler';
 
@@ -150,31 +150,18 @@ export function serveRequestFile(
   pathname: string,
   db: DemoData,
 ): void {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.setHeader('Allow', 'GET, HEAD');
-    sendText(res, 405, `${req.method ?? ''} is not served here.`);
-    return;
-  }
-  const [id = '', name = '', ...rest] = pathname
-    .slice(REQUEST_FILES_PATH.length + 1)
-    .split('/')
-    .map((segment) => {
-      try {
-        return decodeURIComponent(segment);
-      } catch {
-        return '';
-      }
-    });
-  const file = rest.length === 0 ? db.authorizations.files[id]?.[name] : undefined;
-  if (!file) {
-    sendText(res, 404, 'Arquivo não encontrado.');
-    return;
-  }
-  const body = Buffer.from(file.base64, 'base64');
-  res.writeHead(200, {
-    'Content-Type': file.mime,
-    'Content-Length': body.length,
-    'Cache-Control': 'no-cache',
+  sendFile(req, res, () => {
+    const [id = '', name = '', ...rest] = pathname
+      .slice(REQUEST_FILES_PATH.length + 1)
+      .split('/')
+      .map((segment) => {
+        try {
+          return decodeURIComponent(segment);
+        } catch {
+          return '';
+        }
+      });
+    const file = rest.length === 0 ? db.authorizations.files[id]?.[name] : undefined;
+    return file && { contentType: file.mime, body: Buffer.from(file.base64, 'base64') };
   });
-  res.end(req.method === 'HEAD' ? undefined : body);
 }

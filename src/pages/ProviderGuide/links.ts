@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { location } from '../../platform/location';
 import { showBanner } from '../../services/banner';
-import { isWebAddress } from '../../services/outsideLinks';
+import { isWebAddress, openTextLink } from '../../services/outsideLinks';
 import { dialAddressOf } from './provider';
 import type { GuideProvider } from '../../services/providerGuide';
 
@@ -18,9 +18,7 @@ export function callProvider(provider: GuideProvider): void {
     });
     return;
   }
-  Linking.openURL(address).catch(() => {
-    // No dialler took the number: the screen stays as it is.
-  });
+  openTextLink(address);
 }
 
 /**

@@ -1,5 +1,10 @@
 import { isRecord, recordsOf, textOf } from '../../services/reply';
-import type { GuideProvider, GuideProviderRow, ProviderAddress, ProviderSpeciality } from '../../services/providerGuide';
+import type {
+  GuideProvider,
+  GuideProviderRow,
+  ProviderAddress,
+  ProviderSpeciality,
+} from '../../services/providerGuide';
 
 function addressOf(record: Record<string, unknown>): ProviderAddress {
   return {

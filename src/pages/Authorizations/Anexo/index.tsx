@@ -12,7 +12,8 @@ import {
   type SelectItem,
 } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { Thumbnails } from '../../../components/Thumbnails';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -21,7 +22,6 @@ import { MessageTypes } from '../../../services/messageTypes';
 import { Color } from '../../../services/palette';
 import { getTipos, saveSolicitacao } from '../api';
 import { KeyboardShift } from '../KeyboardShift';
-import { Thumbnails } from '../Thumbnails';
 import { EMPTY_FORM, missingOf, newRequestRecord, type NewRequestForm } from './newRequest';
 import { styles } from './styles';
 
@@ -43,21 +43,22 @@ export function Anexo() {
   const busy = useRef(false);
   const [sent, setSent] = useState(false);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     void getTipos().then((rows) => {
-      if (mounted) setTypes(rows.map((row) => ({ label: row.DESCRICAO, value: row.SIGLA })));
+      if (ticket()) setTypes(rows.map((row) => ({ label: row.DESCRICAO, value: row.SIGLA })));
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   const change = (patch: Partial<NewRequestForm>) =>
     setForm((current) => ({ ...current, ...patch }));
   const setFiles = (files: PickedFile[]) => change({ files });
-  const remove = (file: PickedFile) =>
-    setForm((current) => ({ ...current, files: current.files.filter((f) => f !== file) }));
+  const remove = (position: number) =>
+    setForm((current) => ({
+      ...current,
+      files: current.files.filter((_file, index) => index !== position),
+    }));
 
   const onEnviarSolicitacao = async () => {
     if (busy.current) return;

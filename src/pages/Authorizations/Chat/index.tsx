@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-
 
 import { ChoosePhotoModal, Container, Header } from '../../../components';
 import { TextInput } from '../../../components/Text';
+import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth, useLatestRequest } from '../../../hooks';
 import type { SolicitacaoStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
@@ -14,7 +15,6 @@ import { getMemberPhoto, getMessages, sendMessage } from '../api';
 import { KeyboardShift } from '../KeyboardShift';
 import { Message } from '../Message';
 import { isClosed } from '../status';
-import { Thumbnails } from '../Thumbnails';
 import type { RequestMessage } from '../types';
 import { shownDate, threadOf } from './thread';
 import { styles } from './styles';
@@ -38,6 +38,7 @@ export function Chat() {
   const latest = useLatestRequest();
   // A send's reply is dropped once the screen has left.
   const sends = useLatestRequest();
+  const photos = useLatestRequest();
   const list = useRef<FlatList<RequestMessage>>(null);
   const [thread, setThread] = useState<RequestMessage[]>([]);
   const [loading, setLoading] = useState(true);
@@ -58,14 +59,11 @@ export function Chat() {
 
   // One photo request per opening (and per change of member), for every message of the member.
   useEffect(() => {
-    let current = true;
+    const ticket = photos.begin();
     void getMemberPhoto(login).then((value) => {
-      if (current) setPhoto(value);
+      if (ticket()) setPhoto(value);
     });
-    return () => {
-      current = false;
-    };
-  }, [login]);
+  }, [photos, login]);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
 
@@ -100,7 +98,8 @@ export function Chat() {
     scrollToEnd();
   };
 
-  const removeFile = (file: PickedFile) => setFiles((current) => current.filter((f) => f !== file));
+  const removeFile = (position: number) =>
+    setFiles((current) => current.filter((_file, index) => index !== position));
   const shut = loading || closed;
 
   return (
@@ -161,7 +160,7 @@ export function Chat() {
             >
               <Ionicons name="attach" size={26} color={Color.primary} />
             </Pressable>
-            <Thumbnails files={files} size={60} onRemove={removeFile} />
+            <Thumbnails files={files} size={60} wholeTileRemoves onRemove={removeFile} />
           </ScrollView>
         </View>
       </KeyboardShift>

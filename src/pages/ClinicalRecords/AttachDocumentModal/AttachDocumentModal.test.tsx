@@ -175,7 +175,7 @@ test('sends the files left after a removal, in the order added, each with its ow
   await press('Documento');
   expect(screen.getAllByTestId('attached-file')).toHaveLength(3);
 
-  fireEvent.press(screen.getAllByLabelText('Remover anexo')[1]!);
+  fireEvent.press(screen.getByLabelText('Remover anexo 2'));
   await press('Enviar');
 
   const [record] = saved();

@@ -2,18 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
-  View,
 } from 'react-native';
 
 import { ButtonAzul, ChoosePhotoModal, Select } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { Thumbnails } from '../../../components/Thumbnails';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
@@ -69,20 +68,18 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
     closeRef.current = onCloseModal;
   }, [onCloseModal]);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     void getDocumentPatients(login).then((rows) => {
-      if (!mounted) return;
+      if (!ticket()) return;
       setPatients(rows);
       if (rows.length === 1 && rows[0]) setPatient(rows[0]);
     });
     void getDocumentTypes().then((rows) => {
-      if (mounted) setTypes(rows);
+      if (ticket()) setTypes(rows);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [login]);
+  }, [latest, login]);
 
   const onRemoveImage = (position: number) =>
     setFiles((list) => list.filter((_file, index) => index !== position));
@@ -148,20 +145,12 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
                 <Ionicons name="camera" size={28} color={Color.primary} />
                 <Text style={styles.addText}>Adicionar documento</Text>
               </Pressable>
-              {files.map((file, index) => (
-                <View key={index} style={styles.thumb} testID="attached-file">
-                  <Image source={{ uri: file.path }} style={styles.thumbImage} />
-                  <Pressable
-                    style={styles.badge}
-                    onPress={() => onRemoveImage(index)}
-                    accessibilityRole="button"
-                    accessibilityLabel="Remover anexo"
-                    hitSlop={6}
-                  >
-                    <Ionicons name="close" size={14} color={Color.branco} />
-                  </Pressable>
-                </View>
-              ))}
+              <Thumbnails
+                files={files}
+                size={100}
+                onRemove={onRemoveImage}
+                tileTestID="attached-file"
+              />
             </ScrollView>
             {sending ? (
               <ActivityIndicator

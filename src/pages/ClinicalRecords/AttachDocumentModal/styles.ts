@@ -16,7 +16,9 @@ export const styles = StyleSheet.create({
     marginBottom: 6,
   },
   strip: {
-    marginTop: 16,
+    marginTop: 8,
+    paddingTop: 8,
+    flexGrow: 0,
   },
   addTile: {
     width: 100,
@@ -29,34 +31,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 6,
+    marginRight: 10,
   },
   addText: {
     marginTop: 6,
     fontSize: 12,
     textAlign: 'center',
     color: Color.primary,
-  },
-  thumb: {
-    width: 100,
-    height: 100,
-    marginLeft: 10,
-  },
-  thumbImage: {
-    width: 100,
-    height: 100,
-    borderRadius: 8,
-    backgroundColor: Color.cinza2,
-  },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Color.vermelho,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   spinner: {
     marginTop: 20,

@@ -5,14 +5,14 @@ import { Container, Header, Load } from '../../../components';
 import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
+import emptyPicture from '../assets/semresultadoexames.png';
 import { getResultadoExames, type ExamResultRecord } from '../api';
 import { DayHospitalNotice } from '../DayHospitalNotice';
 import { ExamFiltersModal } from '../ExamFiltersModal';
 import { emptyFilters, examResultsRecord, filterSummary, type DataFilters } from '../filters';
+import { EmptyRecords, recordListStyles as styles } from '../RecordList';
 import { SearchPill } from '../SearchPill';
-import { EmptyDataExam } from './EmptyDataExam';
 import { ExamResultCard } from './ExamResultCard';
-import { styles } from './styles';
 
 /**
  * The "ExamResultsHome" route: the exam orders of the account's patients, filtered by one record.
@@ -60,7 +60,13 @@ export function ExamResults() {
     </>
   );
 
-  const empty = loading || rows === undefined ? null : <EmptyDataExam message={message} />;
+  const empty =
+    loading || rows === undefined ? null : (
+      <EmptyRecords
+        picture={emptyPicture}
+        message={message || 'Nenhum resultado de exame encontrado'}
+      />
+    );
 
   return (
     <Container>

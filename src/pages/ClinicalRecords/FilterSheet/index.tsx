@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { ButtonAzul, Input, Select } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
+import { useLatestRequest } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { showBanner } from '../../../services/banner';
 import { MessageTypes } from '../../../services/messageTypes';
@@ -78,11 +79,12 @@ export function FilterSheet({
   // The patients are asked for once, when the sheet opens, with the source it opened with.
   const patientSource = useRef({ loadPatients, allPatientsRow });
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     const { loadPatients: load, allPatientsRow: withAll } = patientSource.current;
     void load().then((rows) => {
-      if (!mounted) return;
+      if (!ticket()) return;
       if (rows.length === 1 && rows[0]) {
         setPatients(rows);
         setPatient(rows[0]);
@@ -90,10 +92,7 @@ export function FilterSheet({
       }
       setPatients(withAll ? [TODOS, ...rows] : rows);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   const close = () => setCloseModalFilters(false);
 

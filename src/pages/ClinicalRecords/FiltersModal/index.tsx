@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import { textOf } from '../../../services/reply';
 import { capitalizeWords } from '../../../utils/text';
 import { getDocumentPatients, getDocumentTypes } from '../api';
@@ -18,15 +18,13 @@ export function FiltersModal(props: FiltersModalProps) {
   const login = textOf(useAuth().usuario?.login);
   const [types, setTypes] = useState<string[]>([]);
 
+  const latest = useLatestRequest();
   useEffect(() => {
-    let mounted = true;
+    const ticket = latest.begin();
     void getDocumentTypes().then((rows) => {
-      if (mounted) setTypes([...new Set(rows.map((row) => capitalizeWords(row.label)))]);
+      if (ticket()) setTypes([...new Set(rows.map((row) => capitalizeWords(row.label)))]);
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [latest]);
 
   return (
     <FilterSheet

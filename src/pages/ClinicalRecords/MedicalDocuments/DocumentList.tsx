@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, View, useWindowDimensions } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { ButtonAzul, Load } from '../../../components';
-import { Text } from '../../../components/Text';
 import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
@@ -10,24 +9,10 @@ import { getDocuments, type DocumentList, type MedicalDocumentRecord } from '../
 import emptyPicture from '../assets/semsolicitacao.png';
 import { LabelMedicalDocuments } from '../DayHospitalNotice';
 import { documentsRecord, filterSummary } from '../filters';
+import { EmptyRecords, recordListStyles as styles } from '../RecordList';
 import { SearchPill } from '../SearchPill';
 import { useDocumentsScreen } from './context';
 import { DocumentCard } from './DocumentCard';
-import { styles } from './styles';
-
-function EmptyDocuments() {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.empty}>
-      <Image
-        source={emptyPicture}
-        resizeMode="contain"
-        style={[styles.emptyPicture, { width: width * 0.7 }]}
-      />
-      <Text style={styles.emptyText}>Nenhum documento encontrado</Text>
-    </View>
-  );
-}
 
 type ListProps = { route: DocumentList; sentByMe: boolean };
 
@@ -81,7 +66,11 @@ function DocumentListPage({ route, sentByMe }: ListProps) {
         <DocumentCard item={item} navigation={sentByMe ? undefined : navigation} />
       )}
       ListHeaderComponent={header}
-      ListEmptyComponent={loading ? null : <EmptyDocuments />}
+      ListEmptyComponent={
+        loading ? null : (
+          <EmptyRecords picture={emptyPicture} message="Nenhum documento encontrado" faded />
+        )
+      }
       ListFooterComponent={
         sentByMe && !loading ? (
           <ButtonAzul nome="Anexar documento" top={12} bottom={24} onPress={openUpload} />

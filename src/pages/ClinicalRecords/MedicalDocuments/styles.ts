@@ -17,25 +17,4 @@ export const styles = StyleSheet.create({
     height: 5,
     backgroundColor: Color.primary,
   },
-  list: {
-    flex: 1,
-    backgroundColor: Color.background,
-  },
-  listContent: {
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
-  empty: {
-    alignItems: 'center',
-    marginTop: 24,
-  },
-  emptyPicture: {
-    height: 200,
-    opacity: 0.6,
-  },
-  emptyText: {
-    marginTop: 8,
-    fontSize: 15,
-    color: Color.primary,
-  },
 });

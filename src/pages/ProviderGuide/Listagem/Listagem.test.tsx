@@ -111,3 +111,17 @@ test('a card opens the details once the location prompt is answered, whatever th
   expect(await shownRoute()).toBe('ListagemDetalhes');
   expect(screen.getByTestId('route-probe')).toHaveTextContent(/"NOME":"Clínica Vida Plena"/);
 });
+
+test('a second press on a card while the prompt is up neither asks again nor opens twice', async () => {
+  const answer = locationFake.holdPrompt();
+  await renderListing(EMPTY);
+  await wait(1100);
+  const card = screen.getByRole('button', { name: 'Clínica Vida Plena' });
+  fireEvent.press(card);
+  fireEvent.press(card);
+  await act(async () => {});
+
+  expect(locationRequests).toEqual(['precise']);
+  await act(async () => answer());
+  expect(await shownRoute()).toBe('ListagemDetalhes');
+});

@@ -8,7 +8,8 @@ import { Text } from '../../../components/Text';
 import type { GuiaMedicoStackParamList } from '../../../routes/types';
 import { Color } from '../../../services/palette';
 import { callProvider, openDirections } from '../links';
-import { addressLine, destinationOf, guideProviderOf, phoneLine } from '../provider';
+import { destinationOf, guideProviderOf, phoneLine } from '../provider';
+import { ProviderLines } from '../ProviderLines';
 import type { GuideProvider } from '../../../services/providerGuide';
 import { styles } from './styles';
 
@@ -25,20 +26,12 @@ export function ListagemDetalhes() {
       <Header title="Detalhes" />
       <Content>
         <View style={styles.card}>
-          <Text style={styles.name}>{medico.NOME.toUpperCase()}</Text>
-          <Text style={styles.crm}>{medico.CRM}</Text>
-          <Text style={styles.caption}>{'Especialidades: '.toUpperCase()}</Text>
-          {medico.especialidades.map((speciality, index) => (
-            <Text key={`${speciality.ID}-${index}`} style={styles.line}>
-              {speciality.DESCRICAO}
-            </Text>
-          ))}
-          <Text style={styles.caption}>{'Endereço:'.toUpperCase()}</Text>
-          {medico.enderecos.map((address, index) => (
-            <Text key={`${address.ID}-${index}`} style={styles.line}>
-              {addressLine(address)}
-            </Text>
-          ))}
+          <ProviderLines
+            medico={medico}
+            specialitiesCaption={'Especialidades: '.toUpperCase()}
+            addressesCaption={'Endereço:'.toUpperCase()}
+            large
+          />
           <View style={styles.phone}>
             <Ionicons name="call-outline" size={18} color={Color.primary} />
             <Text style={styles.line}>{phoneLine(medico)}</Text>

@@ -8,23 +8,6 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Color.branco,
   },
-  name: {
-    fontFamily: 'Roboto-Bold',
-    fontSize: 18,
-    color: Color.primary,
-  },
-  crm: {
-    marginTop: 2,
-    fontFamily: 'Roboto-Regular',
-    fontSize: 13,
-    color: Color.azul,
-  },
-  caption: {
-    marginTop: 12,
-    fontFamily: 'Roboto-Medium',
-    fontSize: 13,
-    color: Color.primary,
-  },
   line: {
     marginTop: 2,
     fontFamily: 'Roboto-Regular',

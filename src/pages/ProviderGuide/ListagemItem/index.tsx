@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
 import { Color } from '../../../services/palette';
-import { addressLine } from '../provider';
 import type { GuideProvider } from '../../../services/providerGuide';
+import { ProviderLines } from '../ProviderLines';
 import { useOpenDetails } from '../useOpenDetails';
 import { styles } from './styles';
 
@@ -19,20 +18,11 @@ export const ListagemItem = memo(function ListagemItem({ medico }: { medico: Gui
       accessibilityRole="button"
       accessibilityLabel={medico.NOME}
     >
-      <Text style={styles.name}>{medico.NOME.toUpperCase()}</Text>
-      <Text style={styles.crm}>{medico.CRM}</Text>
-      <Text style={styles.caption}>Especialidade(s)</Text>
-      {medico.especialidades.map((speciality, index) => (
-        <Text key={`${speciality.ID}-${index}`} style={styles.line}>
-          {speciality.DESCRICAO}
-        </Text>
-      ))}
-      <Text style={styles.caption}>Endereço(s)</Text>
-      {medico.enderecos.map((address, index) => (
-        <Text key={`${address.ID}-${index}`} style={styles.line}>
-          {addressLine(address)}
-        </Text>
-      ))}
+      <ProviderLines
+        medico={medico}
+        specialitiesCaption="Especialidade(s)"
+        addressesCaption="Endereço(s)"
+      />
       <View style={styles.arrow}>
         <Ionicons name="arrow-forward" size={22} color={Color.primary} />
       </View>

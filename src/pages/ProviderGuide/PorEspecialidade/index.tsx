@@ -1,8 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { ButtonAzul, Container, Content, Header } from '../../../components';
-import { Text } from '../../../components/Text';
 import { GUIDE_STATE_CODE } from '../../../config';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
@@ -10,7 +7,7 @@ import { showBanner } from '../../../services/banner';
 import type { PickedItem } from '../../Shared/BuscaItem';
 import { Cidade, Especialidade, UF } from '../fields';
 import { codeOf, listagemParams } from '../fields/codes';
-import { formStyles } from '../formStyles';
+import { SearchForm } from '../SearchForm';
 
 type Form = { especialidade: PickedItem | null; cidade: PickedItem | null };
 
@@ -46,30 +43,16 @@ export function PorEspecialidade() {
   };
 
   return (
-    <Container>
-      <Header title="Rede Credenciada" />
-      <Content>
-        <Text style={formStyles.heading}>SELECIONE O TIPO DE ITEM DESEJADO?</Text>
-        <Text style={formStyles.hint}>
-          É opcional utilizar os demais campos para refinar sua busca. Em seguida clique em buscar.
-        </Text>
-        <Especialidade
-          value={form.especialidade}
-          onChange={setEspecialidade}
-          tipoPlano={tipoPlano}
-        />
-        <UF />
-        <Cidade
-          value={form.cidade}
-          onChange={setCidade}
-          rota="getCidade_Especialidade"
-          filter={{ UF: UF_CODE, COD_ESPEC, TIPO_PLANO: tipoPlano }}
-          disabled={UF_CODE === '' || COD_ESPEC === ''}
-        />
-      </Content>
-      <View style={formStyles.footer}>
-        <ButtonAzul nome="BUSCAR" onPress={onBuscar} />
-      </View>
-    </Container>
+    <SearchForm onBuscar={onBuscar}>
+      <Especialidade value={form.especialidade} onChange={setEspecialidade} tipoPlano={tipoPlano} />
+      <UF />
+      <Cidade
+        value={form.cidade}
+        onChange={setCidade}
+        rota="getCidade_Especialidade"
+        filter={{ UF: UF_CODE, COD_ESPEC, TIPO_PLANO: tipoPlano }}
+        disabled={UF_CODE === '' || COD_ESPEC === ''}
+      />
+    </SearchForm>
   );
 }

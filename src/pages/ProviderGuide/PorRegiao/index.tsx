@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
-import { ButtonAzul, Container, Content, Header } from '../../../components';
-import { Text } from '../../../components/Text';
 import { GUIDE_STATE_CODE } from '../../../config';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import type { PickedItem } from '../../Shared/BuscaItem';
 import { Cidade, UF } from '../fields';
 import { codeOf, listagemParams } from '../fields/codes';
-import { formStyles } from '../formStyles';
+import { SearchForm } from '../SearchForm';
 
 /** The operator's state and, optionally, one of its cities. */
 export function PorRegiao() {
@@ -30,25 +27,15 @@ export function PorRegiao() {
   };
 
   return (
-    <Container>
-      <Header title="Rede Credenciada" />
-      <Content>
-        <Text style={formStyles.heading}>SELECIONE O TIPO DE ITEM DESEJADO?</Text>
-        <Text style={formStyles.hint}>
-          É opcional utilizar os demais campos para refinar sua busca. Em seguida clique em buscar.
-        </Text>
-        <UF />
-        <Cidade
-          value={cidade}
-          onChange={setCidade}
-          rota="getCidade_UF"
-          filter={{ UNID_FED: UF_CODE }}
-          disabled={UF_CODE === ''}
-        />
-      </Content>
-      <View style={formStyles.footer}>
-        <ButtonAzul nome="BUSCAR" onPress={onBuscar} />
-      </View>
-    </Container>
+    <SearchForm onBuscar={onBuscar}>
+      <UF />
+      <Cidade
+        value={cidade}
+        onChange={setCidade}
+        rota="getCidade_UF"
+        filter={{ UNID_FED: UF_CODE }}
+        disabled={UF_CODE === ''}
+      />
+    </SearchForm>
   );
 }

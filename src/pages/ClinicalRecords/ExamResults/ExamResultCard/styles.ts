@@ -1,33 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../../../services/palette';
+import { cardParts } from '../../RecordList/styles';
 
 export const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Color.branco,
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 10,
-  },
+  card: cardParts.card,
   top: {
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  lines: {
-    flex: 1,
-    marginRight: 8,
-  },
-  patient: {
-    fontFamily: 'Roboto-Bold',
-    fontSize: 14,
-    color: Color.primary,
-  },
-  exam: {
-    fontFamily: 'Roboto-Medium',
-    fontSize: 13,
-    color: Color.azul,
-    marginTop: 2,
-  },
+  lines: cardParts.lines,
+  patient: cardParts.patient,
+  exam: cardParts.kind,
   detail: {
     fontSize: 12,
     color: Color.primary,

@@ -1,31 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../../../services/palette';
+import { cardParts } from '../../RecordList/styles';
 
 export const styles = StyleSheet.create({
   card: {
+    ...cardParts.card,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Color.branco,
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 10,
   },
-  lines: {
-    flex: 1,
-    marginRight: 8,
-  },
-  patient: {
-    fontFamily: 'Roboto-Bold',
-    fontSize: 14,
-    color: Color.primary,
-  },
-  type: {
-    fontFamily: 'Roboto-Medium',
-    fontSize: 13,
-    color: Color.azul,
-    marginTop: 2,
-  },
+  lines: cardParts.lines,
+  patient: cardParts.patient,
+  type: cardParts.kind,
   provider: {
     fontSize: 13,
     color: Color.primary,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../services/palette';
+import { Color } from '../../../services/palette';
 
-export const formStyles = StyleSheet.create({
+export const styles = StyleSheet.create({
   heading: {
     fontFamily: 'Roboto-Bold',
     fontSize: 15,
