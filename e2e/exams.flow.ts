@@ -135,16 +135,6 @@ test('a pre-check that reports a time as taken marks that card and books nothing
 });
 
 test('a return is booked in person from the returns list', async ({ page, receivedCalls }) => {
-  // The demo menu ships the returns entry switched off; here it is on.
-  await page.route('**/Mapper.php', async (route) => {
-    if (!route.request().postData()?.includes('Home/getMenu')) return route.fallback();
-    const reply = await route.fetch();
-    const body = (await reply.json()) as { value: { SLUG: string; SERVICO_ATIVO: string }[] };
-    body.value.forEach((entry) => {
-      if (entry.SLUG === 'retornos') entry.SERVICO_ATIVO = 'S';
-    });
-    await route.fulfill({ response: reply, json: body });
-  });
   await storeOnDevice(page, signedInBefore('holder'));
   await page.goto('/');
   await button(page, 'Retornos').first().click();

@@ -49,7 +49,12 @@ test('the home screen greets the member, counts unread notices and explains a bl
   await expect(text(page, 'Olá, Ricardo!')).toBeVisible();
   await expect(page.getByLabel('Notificações').getByText('3', { exact: true })).toBeVisible();
 
-  await button(page, 'Retornos').click();
+  // The ombudsman entry is switched off: the grid explains it instead of opening anything.
+  await page.getByRole('button', { name: /Ver todos os serviços$/ }).click();
+  await page
+    .getByRole('button', { name: /Ouvidoria$/ })
+    .filter({ visible: true })
+    .click();
   await expect(text(page, 'Esta funcionalidade não está disponível no momento.')).toBeVisible();
 
   const routes = await receivedRoutes();

@@ -33,13 +33,14 @@ const flag = (value: boolean): Flag => (value ? 'S' : 'N');
 
 /**
  * Every service of the app's catalogue plus one the app has no screen for. Between them they show
- * each rule: both strips, only the grid, switched off, closed to dental plans, no icon.
+ * each rule: both strips, only the grid, switched off (and without a screen), closed to dental
+ * plans, no icon.
  */
 const services: Service[] = [
   { SLUG: 'cartao-digital', TITULO: 'Cartão Digital', favourite: true, main: true },
   { SLUG: 'agendamentos', TITULO: 'Agendamentos', favourite: true, main: true },
   { SLUG: 'guia-medico', TITULO: 'Guia Médico', favourite: true, main: false },
-  { SLUG: 'retornos', TITULO: 'Retornos', favourite: true, main: false, active: false },
+  { SLUG: 'retornos', TITULO: 'Retornos', favourite: true, main: false },
   {
     SLUG: 'telemedicina',
     TITULO: 'Telemedicina',
@@ -59,7 +60,7 @@ const services: Service[] = [
   { SLUG: 'documentos', TITULO: 'Documentos Médicos', favourite: false, main: false },
   { SLUG: 'campanhas', TITULO: 'Campanhas de Saúde', favourite: false, main: true },
   { SLUG: 'duvidas', TITULO: 'Dúvidas', favourite: false, main: false },
-  { SLUG: 'ouvidoria', TITULO: 'Ouvidoria', favourite: false, main: true },
+  { SLUG: 'ouvidoria', TITULO: 'Ouvidoria', favourite: false, main: true, active: false },
 ];
 
 function menuFor(plan: PlanType): MenuEntry[] {
