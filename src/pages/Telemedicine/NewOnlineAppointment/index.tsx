@@ -13,7 +13,12 @@ import { UserTypeEnum } from '../../../services/enums';
 import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
 import { saveEventCalendar } from '../../../utils';
-import { EMPTY_CARTEIRA, readConfirmation, usePatientPreselection } from '../../Scheduling/booking';
+import {
+  EMPTY_CARTEIRA,
+  readConfirmation,
+  reminderDescription,
+  usePatientPreselection,
+} from '../../Scheduling/booking';
 import {
   AppointmentTypeModal,
   type SearchOptionLabel,
@@ -42,7 +47,6 @@ import {
   isComplete,
   looksIncomplete,
   missingFor,
-  reminderNotes,
   type FieldName,
   type FormValues,
 } from './chain';
@@ -192,7 +196,7 @@ export function NewOnlineAppointment() {
       if (reminder) {
         void saveEventCalendar({
           title: 'Telemedicina',
-          description: reminderNotes(confirmation.message),
+          description: reminderDescription(confirmation.message),
           scheduleId: slot.id,
           date: slot.data,
           time: slot.hora,
