@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
-import historyPicture from '../../../assets/semextrato/semextrato.png';
-import { ButtonAzul, Container, EmptyData, Header, Load } from '../../../components';
-import { Text } from '../../../components/Text';
+import { ButtonAzul, Container, Header, Load } from '../../../components';
 import { useAuth, useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getAgendaBeneficiario, getAgendaBeneficiarioHistorico } from '../api';
+import { EmptySchedules, ScheduleTabs, type ScheduleTab } from '../components/ScheduleTabs';
 import { CancelScheduleModal } from '../components/CancelScheduleModal';
 import { ModalTipoAgendamento } from '../components/ModalTipoAgendamento';
 import { PreparoModal } from '../components/PreparoModal';
@@ -16,13 +15,6 @@ import { isConsulta } from '../scheduleItem';
 import type { ScheduleItem } from '../../../services/scheduling';
 import { CardAgendamento } from './CardAgendamento';
 import { styles } from './styles';
-
-type Tab = 'TabPending' | 'TabHistory';
-
-const TABS: { key: Tab; title: string }[] = [
-  { key: 'TabPending', title: 'Pendentes' },
-  { key: 'TabHistory', title: 'Histórico' },
-];
 
 const keyOf = (_item: ScheduleItem, index: number) => String(index);
 
@@ -34,7 +26,7 @@ export function Schedules() {
   const tipoUsuario = usuario?.tipo_usuario;
   const latest = useLatestRequest();
 
-  const [tab, setTab] = useState<Tab>('TabPending');
+  const [tab, setTab] = useState<ScheduleTab>('TabPending');
   const [pending, setPending] = useState<ScheduleItem[]>([]);
   const [history, setHistory] = useState<ScheduleItem[]>([]);
   const [loading, setLoading] = useState(true);
@@ -67,11 +59,7 @@ export function Schedules() {
   const list = useMemo(() => {
     if (shown.length === 0) {
       if (loading) return <Load numRows={4} />;
-      return tab === 'TabPending' ? (
-        <EmptyData label="Nenhuma agendamento pendente" />
-      ) : (
-        <EmptyData label="Você não possui histórico de agendamentos" img={historyPicture} />
-      );
+      return <EmptySchedules tab={tab} />;
     }
     return (
       <FlatList
@@ -96,23 +84,7 @@ export function Schedules() {
   return (
     <Container>
       <Header title="Agendamentos" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map(({ key, title }) => {
-          const active = key === tab;
-          return (
-            <Pressable
-              key={key}
-              style={styles.tab}
-              onPress={() => setTab(key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-            >
-              <Text style={[styles.tabTitle, active && styles.tabTitleActive]}>{title}</Text>
-              {active && <View style={styles.tabBar} />}
-            </Pressable>
-          );
-        })}
-      </View>
+      <ScheduleTabs tab={tab} onChange={setTab} />
       <View style={styles.body}>{list}</View>
       <View style={styles.footer}>
         <ButtonAzul nome="Agendar" onPress={() => setModalTipo(true)} />
