@@ -4,7 +4,7 @@ import type { DemoData, DemoMember } from '../seed';
 import { textField, type RequestData, type RouteFamily } from './handler';
 import { dependantsOf, memberByCpf, memberByLogin } from './members';
 
-const two = (value: number) => String(value).padStart(2, '0');
+export const two = (value: number) => String(value).padStart(2, '0');
 
 export type Day = { year: number; month: number; day: number };
 
