@@ -36,7 +36,7 @@ import type { PickedItem } from '../../Shared/BuscaItem';
 import { bookOnline, type OnlineBookingRequest } from '../api';
 import { AlertConfirmAppointmentModal } from '../components/AlertConfirmAppointmentModal';
 import { AlertOnlineAppointmentModal } from '../components/AlertOnlineAppointmentModal';
-import { CheckRow } from '../components/CheckRow';
+import { CheckRow } from '../../Scheduling/components/CheckRow';
 import type { OnlineConsultation } from '../../../services/telemedicine';
 import {
   CLOSE_CLEARS,
