@@ -6,12 +6,12 @@ import {
   bookingWindow,
   br,
   cancelBooking,
-  unitAndPatient,
   compact,
   dateOf,
   dayOf,
   monthDays,
   parseBr,
+  unitAndPatient,
   type Day,
 } from './consulta';
 import { textField, type RequestData, type RouteFamily } from './handler';
