@@ -1,5 +1,6 @@
 import {
   TELE_DOCTORS,
+  TELE_UNIT,
   scriptToken,
   type ConsultationStatus,
   type DemoConsultation,
@@ -191,10 +192,7 @@ function book(db: DemoData, data: RequestData, now: Date): Envelope {
         ...patient,
         BENEFICIARIO: patient.NOME_PACIENTE,
         ...doctor,
-        UNIDADE: 'Tavrelin Telessaúde',
-        ID_UNIDADE: '900',
-        CIDADE: 'São Paulo',
-        ID_CIDADE: '3550308',
+        ...TELE_UNIT,
         DATA_SOLICITADO: br(slot.day),
         HORARIO_AGENDADO: slot.time,
         RETORNO_SN: retorno ? 'S' : 'N',
