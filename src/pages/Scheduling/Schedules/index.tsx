@@ -3,11 +3,17 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ButtonAzul, Container, Header, Load } from '../../../components';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getAgendaBeneficiario, getAgendaBeneficiarioHistorico } from '../api';
-import { EmptySchedules, ScheduleTabs, type ScheduleTab } from '../components/ScheduleTabs';
+import {
+  EmptySchedules,
+  ScheduleTabs,
+  useScheduleLists,
+  type ScheduleListLoader,
+  type ScheduleTab,
+} from '../components/ScheduleTabs';
 import { CancelScheduleModal } from '../components/CancelScheduleModal';
 import { ModalTipoAgendamento } from '../components/ModalTipoAgendamento';
 import { PreparoModal } from '../components/PreparoModal';
@@ -16,7 +22,7 @@ import type { ScheduleItem } from '../../../services/scheduling';
 import { CardAgendamento } from './CardAgendamento';
 import { styles } from './styles';
 
-const keyOf = (_item: ScheduleItem, index: number) => String(index);
+const keyOf = (item: ScheduleItem, index: number) => `${textOf(item.ID)}-${index}`;
 
 /** The member's pending and past consultations and exams; reloads on every focus. */
 export function Schedules() {
@@ -24,34 +30,24 @@ export function Schedules() {
   const { usuario } = useAuth();
   const login = usuario?.login;
   const tipoUsuario = usuario?.tipo_usuario;
-  const latest = useLatestRequest();
 
   const [tab, setTab] = useState<ScheduleTab>('TabPending');
-  const [pending, setPending] = useState<ScheduleItem[]>([]);
-  const [history, setHistory] = useState<ScheduleItem[]>([]);
-  const [loading, setLoading] = useState(true);
   const [itemSelected, setItemSelected] = useState<ScheduleItem>();
   const [preparo, setPreparo] = useState<ScheduleItem>();
   const [modalCancelSchedule, setModalCancelSchedule] = useState(false);
   const [modalPreparo, setModalPreparo] = useState(false);
   const [modalTipo, setModalTipo] = useState(false);
 
-  const reloadList = useCallback(() => {
-    const ticket = latest.begin();
-    const member = { login, tipo_usuario: tipoUsuario };
-    const setFlag = (on: boolean) => {
-      if (ticket()) setLoading(on);
-    };
-    setLoading(true);
-    void (async () => {
-      const pendingList = await getAgendaBeneficiario(member, setFlag);
-      if (!ticket()) return;
-      setPending(pendingList);
-      const historyList = await getAgendaBeneficiarioHistorico(member, setFlag);
-      if (!ticket()) return;
-      setHistory(historyList);
-    })();
-  }, [latest, login, tipoUsuario]);
+  const load = useCallback<ScheduleListLoader<ScheduleItem>>(
+    (past, setFlag) => {
+      const member = { login, tipo_usuario: tipoUsuario };
+      return past
+        ? getAgendaBeneficiarioHistorico(member, setFlag)
+        : getAgendaBeneficiario(member, setFlag);
+    },
+    [login, tipoUsuario],
+  );
+  const { pending, setPending, history, loading, reload: reloadList } = useScheduleLists(load);
 
   useFocusEffect(reloadList);
 

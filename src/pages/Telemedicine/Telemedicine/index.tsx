@@ -4,13 +4,15 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAzul, Container, Header, Load } from '../../../components';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getOnlineAgenda } from '../api';
 import {
   EmptySchedules,
   ScheduleTabs,
+  useScheduleLists,
+  type ScheduleListLoader,
   type ScheduleTab,
 } from '../../Scheduling/components/ScheduleTabs';
 import { OnlineConsultationCard } from '../OnlineConsultationCard';
@@ -26,29 +28,14 @@ const keyOf = (item: OnlineConsultation, index: number) =>
 export function Telemedicine() {
   const navigation = useRootStackNavigation();
   const login = useAuth().usuario?.login;
-  const latest = useLatestRequest();
   const insets = useSafeAreaInsets();
 
   const [tab, setTab] = useState<ScheduleTab>('TabPending');
-  const [pending, setPending] = useState<OnlineConsultation[]>([]);
-  const [history, setHistory] = useState<OnlineConsultation[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const onBuscaDados = useCallback(() => {
-    const ticket = latest.begin();
-    const setFlag = (on: boolean) => {
-      if (ticket()) setLoading(on);
-    };
-    setLoading(true);
-    void (async () => {
-      const pendingList = await getOnlineAgenda(login, false, setFlag);
-      if (!ticket()) return;
-      setPending(pendingList);
-      const historyList = await getOnlineAgenda(login, true, setFlag);
-      if (!ticket()) return;
-      setHistory(historyList);
-    })();
-  }, [latest, login]);
+  const load = useCallback<ScheduleListLoader<OnlineConsultation>>(
+    (past, setFlag) => getOnlineAgenda(login, past, setFlag),
+    [login],
+  );
+  const { pending, history, loading, reload: onBuscaDados } = useScheduleLists(load);
 
   useFocusEffect(onBuscaDados);
   useTelemedicinePush(onBuscaDados);

@@ -1,8 +1,10 @@
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import historyPicture from '../../../../assets/semextrato/semextrato.png';
 import { EmptyData } from '../../../../components';
 import { Text } from '../../../../components/Text';
+import { useLatestRequest } from '../../../../hooks';
 import { Color } from '../../../../services/palette';
 
 export type ScheduleTab = 'TabPending' | 'TabHistory';
@@ -58,3 +60,35 @@ const styles = StyleSheet.create({
   tabTitleActive: { color: Color.primary },
   tabBar: { alignSelf: 'stretch', height: 5, backgroundColor: Color.primary },
 });
+
+/** Loads one tab's list: the history when `past`, else the pending entries. */
+export type ScheduleListLoader<T> = (past: boolean, setFlag: (on: boolean) => void) => Promise<T[]>;
+
+/**
+ * The pending list, then the history, through `load`; `reload` starts over and drops the replies
+ * of an earlier load, and of any load once the screen has left.
+ */
+export function useScheduleLists<T>(load: ScheduleListLoader<T>) {
+  const latest = useLatestRequest();
+  const [pending, setPending] = useState<T[]>([]);
+  const [history, setHistory] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const reload = useCallback(() => {
+    const ticket = latest.begin();
+    const setFlag = (on: boolean) => {
+      if (ticket()) setLoading(on);
+    };
+    setLoading(true);
+    void (async () => {
+      const pendingList = await load(false, setFlag);
+      if (!ticket()) return;
+      setPending(pendingList);
+      const historyList = await load(true, setFlag);
+      if (!ticket()) return;
+      setHistory(historyList);
+    })();
+  }, [latest, load]);
+
+  return { pending, setPending, history, loading, reload };
+}
