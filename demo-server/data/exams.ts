@@ -5,7 +5,7 @@
  * Free days are worked out from the current date on each request. Everything here is fictional.
  */
 import type { DemoMember } from '../seed';
-import { dateFromToday, type Flag } from './scheduling';
+import { dateFromToday, type DemoBooking, type Flag } from './scheduling';
 
 export type DemoExamType = { ID: string; DESCRICAO: string };
 
@@ -26,26 +26,26 @@ export type DemoExam = {
 };
 
 /** A past consultation open to a return, as "Consulta/getAgendaRetorno" lists it. */
-export type DemoReturn = {
-  ID: string;
-  MEDICO: string;
-  ID_PRESTADOR: string;
-  ESPECIALIDADE: string;
-  ID_ESPECIALIDADE: string;
-  UNIDADE: string;
-  ID_UNIDADE: string;
-  CIDADE: string;
-  ID_CIDADE: string;
-  NR_CARTEIRA: string;
-  NOME_PACIENTE: string;
-  CPF: string;
-  IDADE: string;
-  DATA_SOLICITADO: string;
-  HORARIO_AGENDADO: string;
-  CONFIRMADO: string;
-  COMPARECEU: string;
-  TELEMEDICINA_SN: Flag;
-};
+export type DemoReturn = Pick<
+  DemoBooking,
+  | 'ID'
+  | 'MEDICO'
+  | 'ID_PRESTADOR'
+  | 'ESPECIALIDADE'
+  | 'ID_ESPECIALIDADE'
+  | 'UNIDADE'
+  | 'ID_UNIDADE'
+  | 'CIDADE'
+  | 'ID_CIDADE'
+  | 'NR_CARTEIRA'
+  | 'NOME_PACIENTE'
+  | 'CPF'
+  | 'IDADE'
+  | 'DATA_SOLICITADO'
+  | 'HORARIO_AGENDADO'
+  | 'CONFIRMADO'
+  | 'COMPARECEU'
+> & { TELEMEDICINA_SN: Flag };
 
 export type ExamsData = {
   types: DemoExamType[];

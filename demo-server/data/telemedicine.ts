@@ -5,6 +5,14 @@
  */
 import type { Flag } from '../records';
 
+/** The unit and city every online consultation is booked at. */
+export const TELE_UNIT = {
+  UNIDADE: 'Tavrelin Telessaúde',
+  ID_UNIDADE: '900',
+  CIDADE: 'São Paulo',
+  ID_CIDADE: '3550308',
+};
+
 export type ConsultationStatus =
   | 'Liberado'
   | 'Em andamento'
@@ -210,10 +218,7 @@ export function seedTelemedicine(family: Family, today: Date): TelemedicineData 
           ...patient,
           BENEFICIARIO: patient.NOME_PACIENTE,
           ...doctor,
-          UNIDADE: 'Tavrelin Telessaúde',
-          ID_UNIDADE: '900',
-          CIDADE: 'São Paulo',
-          ID_CIDADE: '3550308',
+          ...TELE_UNIT,
           DATA_SOLICITADO: daysFromToday(today, when.days),
           HORARIO_AGENDADO: when.time,
           RETORNO_SN: 'N',

@@ -1,10 +1,10 @@
-import type { DemoBooking, DemoDoctor, SchedulingData } from '../data/scheduling';
+import type { DemoBooking, DemoCity, DemoDoctor, SchedulingData } from '../data/scheduling';
 import { ok, refused, type Envelope } from '../envelope';
 import type { DemoData, DemoMember } from '../seed';
 import { textField, type RequestData, type RouteFamily } from './handler';
 import { dependantsOf, memberByCpf, memberByLogin } from './members';
 
-const two = (value: number) => String(value).padStart(2, '0');
+export const two = (value: number) => String(value).padStart(2, '0');
 
 export type Day = { year: number; month: number; day: number };
 
@@ -163,6 +163,18 @@ function patientRow(member: DemoMember) {
   return { ID: CARTEIRA, DESCRICAO: NOME.toUpperCase(), CPF, IDADE, SEXO };
 }
 
+/** The fields of a new booking that name its unit, city and patient. */
+export const unitAndPatient = (city: DemoCity, patient: DemoMember) => ({
+  UNIDADE: city.UNIDADE,
+  ID_UNIDADE: city.ID,
+  CIDADE: city.DESCRICAO,
+  ID_CIDADE: city.ID,
+  NR_CARTEIRA: patient.card.CARTEIRA,
+  NOME_PACIENTE: patient.card.NOME.toUpperCase(),
+  CPF: patient.card.CPF,
+  IDADE: patient.card.IDADE,
+});
+
 function book(db: DemoData, data: RequestData, now: Date): Envelope {
   const s = db.scheduling;
   const slotId = textField(data, 'IDHORARIO');
@@ -199,14 +211,7 @@ function book(db: DemoData, data: RequestData, now: Date): Envelope {
       ID_PRESTADOR: doctor.ID,
       ESPECIALIDADE: speciality?.DESCRICAO ?? '',
       ID_ESPECIALIDADE: doctor.ID_ESPECIALIDADE,
-      UNIDADE: city.UNIDADE,
-      ID_UNIDADE: city.ID,
-      CIDADE: city.DESCRICAO,
-      ID_CIDADE: city.ID,
-      NR_CARTEIRA: patient.card.CARTEIRA,
-      NOME_PACIENTE: patient.card.NOME.toUpperCase(),
-      CPF: patient.card.CPF,
-      IDADE: patient.card.IDADE,
+      ...unitAndPatient(city, patient),
       RETORNO_SN: textField(data, 'RETORNO') === 'S' ? 'S' : 'N',
       CONFIRMADO: 'S',
       COMPARECEU: '',

@@ -11,6 +11,7 @@ import {
   dayOf,
   monthDays,
   parseBr,
+  unitAndPatient,
   type Day,
 } from './consulta';
 import { textField, type RequestData, type RouteFamily } from './handler';
@@ -112,14 +113,7 @@ function book(db: DemoData, data: RequestData, now: Date): Envelope {
       ID_PRESTADOR: '',
       ESPECIALIDADE: '',
       ID_ESPECIALIDADE: '',
-      UNIDADE: city.UNIDADE,
-      ID_UNIDADE: city.ID,
-      CIDADE: city.DESCRICAO,
-      ID_CIDADE: city.ID,
-      NR_CARTEIRA: patient.card.CARTEIRA,
-      NOME_PACIENTE: patient.card.NOME.toUpperCase(),
-      CPF: patient.card.CPF,
-      IDADE: patient.card.IDADE,
+      ...unitAndPatient(city, patient),
       DATA_SOLICITADO: br(slot.day),
       HORARIO_AGENDADO: slot.time,
       RETORNO_SN: 'N',

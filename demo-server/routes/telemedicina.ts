@@ -1,5 +1,6 @@
 import {
   TELE_DOCTORS,
+  TELE_UNIT,
   scriptToken,
   type ConsultationStatus,
   type DemoConsultation,
@@ -9,6 +10,7 @@ import { ok, refused, type Envelope } from '../envelope';
 import type { DemoData } from '../seed';
 import { telemedicineFileAddress } from '../telemedicineFiles';
 import { textField, type RequestData, type RouteFamily, type RouteHandler } from './handler';
+import { br, compact, dateOf, parseBr, two, type Day } from './consulta';
 import { memberByCpf, memberByLogin } from './members';
 
 /** The statuses in which the member may enter the video room. */
@@ -57,22 +59,9 @@ const TIMES = ['08:00', '09:00', '10:30', '14:00', '15:30', '17:00'];
 /** A time another patient takes while the member is still choosing: booking it is refused. */
 export const TAKEN_TIME = '17:00';
 
-type Day = { year: number; month: number; day: number };
-
-const two = (value: number) => String(value).padStart(2, '0');
-const br = ({ year, month, day }: Day) => `${two(day)}/${two(month)}/${year}`;
-const dateOf = ({ year, month, day }: Day) => new Date(year, month - 1, day);
-
-function parseBr(text: string | undefined): Day | undefined {
-  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  if (!match) return undefined;
-  const [day, month, year] = match.slice(1).map(Number) as [number, number, number];
-  return { year, month, day };
-}
-
 /** A slot's identifier: "T", the doctor, the day and the time. */
 export const teleSlotId = (doctorId: string, day: Day, time: string) =>
-  `T${doctorId}-${day.year}${two(day.month)}${two(day.day)}-${time.replace(':', '')}`;
+  `T${doctorId}-${compact(day)}-${time.replace(':', '')}`;
 
 function parseSlotId(id: string | undefined) {
   const match = /^T(\d+)-(\d{4})(\d{2})(\d{2})-(\d{2})(\d{2})$/.exec(id ?? '');
@@ -203,10 +192,7 @@ function book(db: DemoData, data: RequestData, now: Date): Envelope {
         ...patient,
         BENEFICIARIO: patient.NOME_PACIENTE,
         ...doctor,
-        UNIDADE: 'Tavrelin Telessaúde',
-        ID_UNIDADE: '900',
-        CIDADE: 'São Paulo',
-        ID_CIDADE: '3550308',
+        ...TELE_UNIT,
         DATA_SOLICITADO: br(slot.day),
         HORARIO_AGENDADO: slot.time,
         RETORNO_SN: retorno ? 'S' : 'N',

@@ -7,8 +7,16 @@ import {
   type ScheduleItem,
 } from '../../services/scheduling';
 
-/** The consultation picker's parameters that move a booked consultation to another slot. */
-export function rescheduleParams(item: ScheduleItem): HorariosParams {
+/**
+ * The consultation picker's parameters that keep a booked consultation's patient, doctor,
+ * speciality, unit and city: the ground of a reschedule and of a return.
+ */
+export function sameConsultationParams(
+  item: ScheduleItem,
+): Pick<
+  HorariosParams,
+  'optionSelected' | 'especialidade' | 'medico' | 'local' | 'cidade' | 'carteira'
+> {
   return {
     optionSelected: OptionSelectedTypeEnum.DOCTOR,
     especialidade: { id: textOf(item.ID_ESPECIALIDADE), text: textOf(item.ESPECIALIDADE) },
@@ -21,6 +29,13 @@ export function rescheduleParams(item: ScheduleItem): HorariosParams {
       cpf: textOf(item.CPF),
       idade: textOf(item.IDADE),
     },
+  };
+}
+
+/** The consultation picker's parameters that move a booked consultation to another slot. */
+export function rescheduleParams(item: ScheduleItem): HorariosParams {
+  return {
+    ...sameConsultationParams(item),
     retorno: false,
     reagendamento: true,
     id_agendamento: textOf(item.ID),

@@ -6,7 +6,11 @@ import {
   readSpecialtyDay,
   type DayTimes,
 } from '../components/SlotPicker';
-import { OptionSelectedTypeEnum, type AgendaDateRow, type HorariosParams } from '../../../services/scheduling';
+import {
+  OptionSelectedTypeEnum,
+  type AgendaDateRow,
+  type HorariosParams,
+} from '../../../services/scheduling';
 
 /** The routes of the consultation pickers, by family and search mode. */
 const ROUTES = {

@@ -1,6 +1,11 @@
 import type { FlashNotice } from '../../../services/banner';
 import type { ChainField } from '../components/PickField';
-import { OptionSelectedTypeEnum, type Carteira, type PickValue, type SlotChoice } from '../../../services/scheduling';
+import {
+  OptionSelectedTypeEnum,
+  type Carteira,
+  type PickValue,
+  type SlotChoice,
+} from '../../../services/scheduling';
 
 /** The fields of the consultation form, in chain order. */
 export type FieldName = 'patient' | 'city' | 'speciality' | 'doctor' | 'date';

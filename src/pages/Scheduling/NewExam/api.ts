@@ -1,4 +1,4 @@
-import { apiTry, type SetLoading } from '../../../services/api';
+import { apiTry, apiTryOutcome, type SetLoading } from '../../../services/api';
 import type { Carteira, PickValue } from '../../../services/scheduling';
 import { examListForServer } from './examList';
 import type { ExamBookingItem } from '../../../services/examBooking';
@@ -7,14 +7,17 @@ import type { ExamBookingItem } from '../../../services/examBooking';
 export const preAgendar = (list: ExamBookingItem[], setBusy: SetLoading): Promise<unknown> =>
   apiTry('Exame/preAgendar', { DATA: examListForServer(list) }, setBusy);
 
-/** Books the whole list; booked exactly when the value is the text "OK". */
+/**
+ * Books the whole list: "booked" exactly when the value is the text "OK"; "reported" when the
+ * call was refused or failed, which the member has been told; else "notBooked".
+ */
 export async function agendarExames(
   list: ExamBookingItem[],
   carteira: Carteira,
   cidade: PickValue,
   setBusy: SetLoading,
-): Promise<boolean> {
-  const value = await apiTry(
+): Promise<'booked' | 'reported' | 'notBooked'> {
+  const outcome = await apiTryOutcome(
     'Exame/agendar',
     {
       DATA: examListForServer(list),
@@ -26,5 +29,6 @@ export async function agendarExames(
     },
     setBusy,
   );
-  return value === 'OK';
+  if (outcome.kind !== 'ok') return 'reported';
+  return outcome.value === 'OK' ? 'booked' : 'notBooked';
 }

@@ -15,7 +15,12 @@ import { textOf } from '../../../services/reply';
 import { PreparoModal } from '../components/PreparoModal';
 import { holdsExam } from '../NewExam/examList';
 import type { ExamBookingItem, ExamOption } from '../../../services/examBooking';
-import { EMPTY_PICK, type Carteira, type PickValue, type SlotChoice } from '../../../services/scheduling';
+import {
+  EMPTY_PICK,
+  type Carteira,
+  type PickValue,
+  type SlotChoice,
+} from '../../../services/scheduling';
 import { AnexoNewExamModal } from './AnexoNewExamModal';
 import { DataAgendamentoNewExamModal } from './DataAgendamentoNewExamModal';
 import { Exame } from './Exame';

@@ -1,6 +1,11 @@
 import { apiTry, apiTryOutcome, type SetLoading } from '../../../services/api';
 import { isRecord, recordsOf, textOf } from '../../../services/reply';
-import type { BookingConfirmation, Carteira, ConsultaAgendarRequest, PatientRow } from '../../../services/scheduling';
+import type {
+  BookingConfirmation,
+  Carteira,
+  ConsultaAgendarRequest,
+  PatientRow,
+} from '../../../services/scheduling';
 
 /** The route families that book consultations. */
 export type BookingFamily = 'Consulta' | 'Telemedicina';
@@ -38,9 +43,12 @@ export async function bookAndConfirm(
   return booked ? { booked, message } : { booked, reported: false };
 }
 
-/** The reminder's notes: the server's message, its first ", com sucesso!" turned into ".". */
+/**
+ * The reminder's notes: the server's confirmation with each ", com sucesso!" turned into ".",
+ * so a notice in the calendar reads as a plain statement.
+ */
 export const reminderDescription = (message: string): string =>
-  message.replace(', com sucesso!', '.');
+  message.replaceAll(', com sucesso!', '.');
 
 export const EMPTY_CARTEIRA: Carteira = { id: '', text: '', cpf: '', noDependents: false };
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAuth } from '../../../hooks';
+import { useAuth, useLatestRequest } from '../../../hooks';
 import type { Carteira } from '../../../services/scheduling';
 import { onlyPatient } from './confirmation';
 
@@ -10,14 +10,12 @@ import { onlyPatient } from './confirmation';
  */
 export function usePatientPreselection(route: string, setCarteira: (patient: Carteira) => void) {
   const login = useAuth().usuario?.login;
+  const latest = useLatestRequest();
   useEffect(() => {
-    let open = true;
+    const ticket = latest.begin();
     void onlyPatient(route, login).then((patient) => {
-      if (open && patient) setCarteira(patient);
+      if (ticket() && patient) setCarteira(patient);
     });
-    return () => {
-      open = false;
-    };
     // Once per opening: the patient list is read on entry only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

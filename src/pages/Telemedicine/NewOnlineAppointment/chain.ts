@@ -99,6 +99,3 @@ export const looksIncomplete = ({ carteira, slot, especialidade }: FormValues): 
 /** The booking can go: patient, slot and speciality, and the doctor in doctor search. */
 export const isComplete = (mode: OptionSelectedTypeEnum, values: FormValues): boolean =>
   !looksIncomplete(values) && (mode !== OptionSelectedTypeEnum.DOCTOR || set(values.medico.id));
-
-/** The reminder's notes: the server's message with every ", com sucesso!" turned into ".". */
-export const reminderNotes = (message: string): string => message.split(', com sucesso!').join('.');

@@ -13,7 +13,12 @@ import { UserTypeEnum } from '../../../services/enums';
 import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
 import { saveEventCalendar } from '../../../utils';
-import { EMPTY_CARTEIRA, readConfirmation, usePatientPreselection } from '../../Scheduling/booking';
+import {
+  EMPTY_CARTEIRA,
+  readConfirmation,
+  reminderDescription,
+  usePatientPreselection,
+} from '../../Scheduling/booking';
 import {
   AppointmentTypeModal,
   type SearchOptionLabel,
@@ -31,7 +36,7 @@ import type { PickedItem } from '../../Shared/BuscaItem';
 import { bookOnline, type OnlineBookingRequest } from '../api';
 import { AlertConfirmAppointmentModal } from '../components/AlertConfirmAppointmentModal';
 import { AlertOnlineAppointmentModal } from '../components/AlertOnlineAppointmentModal';
-import { CheckRow } from '../components/CheckRow';
+import { CheckRow } from '../../Scheduling/components/CheckRow';
 import type { OnlineConsultation } from '../../../services/telemedicine';
 import {
   CLOSE_CLEARS,
@@ -42,7 +47,6 @@ import {
   isComplete,
   looksIncomplete,
   missingFor,
-  reminderNotes,
   type FieldName,
   type FormValues,
 } from './chain';
@@ -171,7 +175,11 @@ export function NewOnlineAppointment() {
         CARTEIRA: carteira.id,
         IMAGE: imageUploadOf(photo),
       };
-      const consultation = await bookOnline(record, setBusy);
+      const booking = await bookOnline(record, setBusy);
+      // A refused or failed booking has been reported: a confirmation would only add a second
+      // message, and the member stays on the form to try again.
+      if (booking.reported) return;
+      const { consultation } = booking;
       const confirmation = readConfirmation(
         await apiTry(
           'Telemedicina/getConfirmacaoAgendamento',
@@ -192,7 +200,7 @@ export function NewOnlineAppointment() {
       if (reminder) {
         void saveEventCalendar({
           title: 'Telemedicina',
-          description: reminderNotes(confirmation.message),
+          description: reminderDescription(confirmation.message),
           scheduleId: slot.id,
           date: slot.data,
           time: slot.hora,

@@ -1,27 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import historyPicture from '../../../assets/semextrato/semextrato.png';
-import { ButtonAzul, Container, EmptyData, Header, Load } from '../../../components';
-import { Text } from '../../../components/Text';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { ButtonAzul, Container, Header, Load } from '../../../components';
+import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getOnlineAgenda } from '../api';
+import {
+  EmptySchedules,
+  ScheduleTabs,
+  useScheduleLists,
+  type ScheduleListLoader,
+  type ScheduleTab,
+} from '../../Scheduling/components/ScheduleTabs';
 import { OnlineConsultationCard } from '../OnlineConsultationCard';
 import { bookingOf } from '../status';
 import type { OnlineConsultation } from '../../../services/telemedicine';
 import { useTelemedicinePush } from '../useTelemedicinePush';
 import { styles } from './styles';
-
-type Tab = 'TabPending' | 'TabHistory';
-
-const TABS: { key: Tab; title: string }[] = [
-  { key: 'TabPending', title: 'Pendentes' },
-  { key: 'TabHistory', title: 'Histórico' },
-];
 
 const keyOf = (item: OnlineConsultation, index: number) =>
   `${textOf(bookingOf(item).ID_AGENDAMENTO)}-${index}`;
@@ -30,29 +28,14 @@ const keyOf = (item: OnlineConsultation, index: number) =>
 export function Telemedicine() {
   const navigation = useRootStackNavigation();
   const login = useAuth().usuario?.login;
-  const latest = useLatestRequest();
   const insets = useSafeAreaInsets();
 
-  const [tab, setTab] = useState<Tab>('TabPending');
-  const [pending, setPending] = useState<OnlineConsultation[]>([]);
-  const [history, setHistory] = useState<OnlineConsultation[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  const onBuscaDados = useCallback(() => {
-    const ticket = latest.begin();
-    const setFlag = (on: boolean) => {
-      if (ticket()) setLoading(on);
-    };
-    setLoading(true);
-    void (async () => {
-      const pendingList = await getOnlineAgenda(login, false, setFlag);
-      if (!ticket()) return;
-      setPending(pendingList);
-      const historyList = await getOnlineAgenda(login, true, setFlag);
-      if (!ticket()) return;
-      setHistory(historyList);
-    })();
-  }, [latest, login]);
+  const [tab, setTab] = useState<ScheduleTab>('TabPending');
+  const load = useCallback<ScheduleListLoader<OnlineConsultation>>(
+    (past, setFlag) => getOnlineAgenda(login, past, setFlag),
+    [login],
+  );
+  const { pending, history, loading, reload: onBuscaDados } = useScheduleLists(load);
 
   useFocusEffect(onBuscaDados);
   useTelemedicinePush(onBuscaDados);
@@ -61,11 +44,7 @@ export function Telemedicine() {
   const list = useMemo(() => {
     if (shown.length === 0) {
       if (loading) return <Load />;
-      return tab === 'TabPending' ? (
-        <EmptyData label="Nenhuma agendamento pendente" />
-      ) : (
-        <EmptyData label="Você não possui histórico de agendamentos" img={historyPicture} />
-      );
+      return <EmptySchedules tab={tab} />;
     }
     return (
       <FlatList
@@ -81,23 +60,7 @@ export function Telemedicine() {
   return (
     <Container>
       <Header title="Telemedicina" />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {TABS.map(({ key, title }) => {
-          const active = key === tab;
-          return (
-            <Pressable
-              key={key}
-              style={styles.tab}
-              onPress={() => setTab(key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-            >
-              <Text style={[styles.tabTitle, active && styles.tabTitleActive]}>{title}</Text>
-              {active && <View style={styles.tabBar} />}
-            </Pressable>
-          );
-        })}
-      </View>
+      <ScheduleTabs tab={tab} onChange={setTab} />
       <View style={styles.body}>{list}</View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <ButtonAzul nome="Agendar" onPress={() => navigation.navigate('NewOnlineAppointment')} />

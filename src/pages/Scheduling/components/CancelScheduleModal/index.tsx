@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
+import { useLatestRequest } from '../../../../hooks';
 import { useAlertModal } from '../../../../hooks/useAlertModal';
 import type { AppNavigation } from '../../../../routes/navigation';
 import { apiTry } from '../../../../services/api';
@@ -53,6 +54,7 @@ export function CancelScheduleModal({
   reloadList,
 }: CancelScheduleModalProps) {
   const { showModal } = useAlertModal();
+  const latest = useLatestRequest();
   const mode = cancelModeOf(consulta, telemedicine);
   const family = ROUTE_FAMILY[mode];
   const [reasons, setReasons] = useState<CancelReason[]>([]);
@@ -62,14 +64,11 @@ export function CancelScheduleModal({
   const running = useRef(false);
 
   useEffect(() => {
-    let open = true;
+    const ticket = latest.begin();
     void apiTry(`${family}/getMotivoCancelamento`, {}).then((value) => {
-      if (open) setReasons(recordsOf<CancelReason>(value));
+      if (ticket()) setReasons(recordsOf<CancelReason>(value));
     });
-    return () => {
-      open = false;
-    };
-  }, [family]);
+  }, [latest, family]);
 
   const close = () => setModalCancelSchedule(false);
 

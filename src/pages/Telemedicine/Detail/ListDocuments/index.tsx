@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { Load } from '../../../../components';
 import { Text } from '../../../../components/Text';
+import { useLatestRequest } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import { showBanner } from '../../../../services/banner';
 import { StatusOnlineAppointmentEnum as Status } from '../../../../services/enums';
@@ -21,18 +22,17 @@ export function ListDocuments({ ID_AGENDAMENTO, statusAppointment }: ListDocumen
   const [rows, setRows] = useState<ConsultationDocument[]>([]);
   const [loading, setLoading] = useState(true);
 
+  const latest = useLatestRequest();
+
   useEffect(() => {
-    let open = true;
+    const ticket = latest.begin();
     const setFlag = (on: boolean) => {
-      if (open) setLoading(on);
+      if (ticket()) setLoading(on);
     };
     void getConsultationDocuments(ID_AGENDAMENTO, setFlag).then((list) => {
-      if (open) setRows(list);
+      if (ticket()) setRows(list);
     });
-    return () => {
-      open = false;
-    };
-  }, [ID_AGENDAMENTO]);
+  }, [latest, ID_AGENDAMENTO]);
 
   const openDocument = ({ TIPO_DOCUMENTO, URL_DOCUMENTO }: ConsultationDocument) => {
     // Only a web address is handed to the PDF viewer.

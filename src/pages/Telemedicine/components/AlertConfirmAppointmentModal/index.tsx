@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { askForAgreement } from '../agreementNotice';
-import { CheckRow } from '../CheckRow';
+import { CheckRow } from '../../../Scheduling/components/CheckRow';
 import { modalStyles as styles } from '../modalStyles';
 
 export type AlertConfirmAppointmentModalProps = { message: string; handleConfirm: () => void };

@@ -6,7 +6,7 @@ import { ButtonAzul } from '../../../../components';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { askForAgreement } from '../agreementNotice';
-import { CheckRow } from '../CheckRow';
+import { CheckRow } from '../../../Scheduling/components/CheckRow';
 import { modalStyles as styles } from '../modalStyles';
 
 export type AlertOnlineAppointmentModalProps = {
