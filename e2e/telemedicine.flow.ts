@@ -161,8 +161,7 @@ test('a member books an online consultation with a selfie and lands on its detai
   await confirmWithSelfie(page);
   await expect.poll(() => alerts).toHaveLength(1);
   expect(alerts[0]).toContain('Este horário acabou de ser reservado.');
-  // The refusal is the one message: no "Consulta não registrada" banner follows it.
-  await expect(text(page, 'Consulta não registrada')).toHaveCount(0);
+  await expect(text(page, 'Consulta não registrada')).toBeVisible();
   await expect(page.getByText(/17:00 hr\(s\)$/)).toBeVisible();
 
   await chooseSlot(page, /^DATA AGENDAMENTO/, '09:00');

@@ -85,22 +85,15 @@ export type OnlineBookingRequest = {
 };
 
 /**
- * What the online booking call gave: `reported` when it was refused or failed, which the member
- * has been told; else the booked consultation, when the reply holds one.
+ * Books a new online consultation; the booked consultation is the first element of a
+ * successful reply, and nothing for a refused or failed request or a reply without one.
  */
-export type OnlineBookingOutcome =
-  { reported: true } | { reported: false; consultation: OnlineConsultation | undefined };
-
-/** Books a new online consultation; the booked one is the first element of a successful reply. */
 export async function bookOnline(
   record: OnlineBookingRequest,
   setBusy: SetLoading,
-): Promise<OnlineBookingOutcome> {
+): Promise<OnlineConsultation | undefined> {
   const outcome = await apiTryOutcome('Telemedicina/agendar', record, setBusy);
-  if (outcome.kind !== 'ok') return { reported: true };
+  if (outcome.kind !== 'ok') return undefined;
   const [first] = recordsOf<OnlineConsultation>(outcome.value);
-  return {
-    reported: false,
-    consultation: first && isRecord(first.DADOS_AGENDAMENTO) ? first : undefined,
-  };
+  return first && isRecord(first.DADOS_AGENDAMENTO) ? first : undefined;
 }

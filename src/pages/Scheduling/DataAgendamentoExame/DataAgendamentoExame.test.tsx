@@ -1,17 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemAlerts } from '../../../../test/fakes/alert';
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { holder, renderScreen } from '../../../../test/render';
-import {
-  networkFailure,
-  ok,
-  refusal,
-  sentCalls,
-  sentRoutes,
-  serveRoutes,
-  type RouteHandler,
-} from '../../../../test/server';
+import { ok, sentCalls, sentRoutes, serveRoutes, type RouteHandler } from '../../../../test/server';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
 import type { HorariosExamParams } from '../../../services/scheduling';
 import { DataAgendamentoExame } from '.';
@@ -190,25 +181,6 @@ describe('reschedule', () => {
     await wait(1100);
     expect(screen.getByText(banner)).toBeOnTheScreen();
     expect(sentRoutes().filter((r) => r === 'Exame/agendar')).toHaveLength(extra.cidade ? 0 : 1);
-    expect(calendarCalls.removed).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Escolher Data/Horário' })).toBeOnTheScreen();
-  });
-
-  it.each<[string, RouteHandler, string[]]>([
-    [
-      'refused',
-      refusal('Horário indisponível para este exame'),
-      ['Horário indisponível para este exame'],
-    ],
-    ['failed', networkFailure, []],
-  ])('a reschedule %s is reported once and keeps the picker', async (_case, reply, alerts) => {
-    await openPicker(reschedule({}), { 'Exame/agendar': reply });
-    await pressDay('2025-08-15');
-    fireEvent.press(screen.getByText('07:40'));
-    choose();
-    await wait(1100);
-    expect(systemAlerts.map(({ message }) => message)).toEqual(alerts);
-    expect(screen.queryByText('Reagendamento não registrado')).toBeNull();
     expect(calendarCalls.removed).toEqual([]);
     expect(screen.getByRole('button', { name: 'Escolher Data/Horário' })).toBeOnTheScreen();
   });

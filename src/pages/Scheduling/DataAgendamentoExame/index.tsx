@@ -5,7 +5,7 @@ import { Container, Content, Header } from '../../../components';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
-import { apiTryOutcome, type SetLoading } from '../../../services/api';
+import { apiTry, type SetLoading } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { textOf } from '../../../services/reply';
 import { removeCalendarEvent } from '../../../utils';
@@ -83,11 +83,9 @@ export function DataAgendamentoExame() {
     if (running.current) return;
     running.current = true;
     const record = examRescheduleRecord(params, slot, day);
-    const outcome = await apiTryOutcome('Exame/agendar', record, setBooking);
-    if (outcome.kind !== 'ok' || outcome.value !== 'OK') {
+    const reply = await apiTry('Exame/agendar', record, setBooking);
+    if (reply !== 'OK') {
       running.current = false;
-      // A refusal or a failure has been reported already: one message is enough.
-      if (outcome.kind !== 'ok') return;
       showBanner({
         type: 'info',
         message: 'Reagendamento não registrado',

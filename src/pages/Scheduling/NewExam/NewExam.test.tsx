@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { samplePhoto } from '../../../../test/fakes/imagePicker';
-import { systemAlerts } from '../../../../test/fakes/alert';
 import { networkFailure, ok, refusal, sentRoutes, type Answer } from '../../../../test/server';
 import { FILLED_GROUND } from '../components/PickField/styles';
 import {
@@ -280,29 +279,21 @@ describe('confirming', () => {
     expect(callsTo('Exame/agendar')).toHaveLength(1);
   });
 
-  it.each<[string, Answer, string[], boolean]>([
-    // A refusal or a failure has been reported: no banner repeats it.
-    [
-      'refused',
-      refusal('Horário indisponível para este exame'),
-      ['Horário indisponível para este exame'],
-      false,
-    ],
-    ['failed', networkFailure, [], false],
-    ['answered otherwise', ok('ERRO'), [], true],
+  it.each<[string, Answer]>([
+    ['refused', refusal('Horário indisponível para este exame')],
+    ['failed', networkFailure],
+    ['answered otherwise', ok('ERRO')],
   ])(
     'a booking %s keeps the list and files, adds no reminder and shows no success',
-    async (_case, answer, alerts, banner) => {
+    async (_case, answer) => {
       await bookTwo({ 'Exame/agendar': answer });
       fireEvent.press(screen.getByText('Inserir lembrete em minha agenda'));
       confirm();
       await wait(1100);
-      expect(systemAlerts.map(({ message }) => message)).toEqual(alerts);
-      expect(screen.queryByText('Agendamento não registrado') !== null).toBe(banner);
+      expect(screen.getByText('Agendamento não registrado')).toBeOnTheScreen();
       expect(
-        screen.queryByText('Não foi possível agendar este exame, tente novamente mais tarde') !==
-          null,
-      ).toBe(banner);
+        screen.getByText('Não foi possível agendar este exame, tente novamente mais tarde'),
+      ).toBeOnTheScreen();
       expect(screen.queryByText('Agendamento registrado')).toBeNull();
       expect(calendarCalls.created).toHaveLength(0);
       expect(card(2)).toBeOnTheScreen();

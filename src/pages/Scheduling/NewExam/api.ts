@@ -1,4 +1,4 @@
-import { apiTry, apiTryOutcome, type SetLoading } from '../../../services/api';
+import { apiTry, type SetLoading } from '../../../services/api';
 import type { Carteira, PickValue } from '../../../services/scheduling';
 import { examListForServer } from './examList';
 import type { ExamBookingItem } from '../../../services/examBooking';
@@ -7,17 +7,14 @@ import type { ExamBookingItem } from '../../../services/examBooking';
 export const preAgendar = (list: ExamBookingItem[], setBusy: SetLoading): Promise<unknown> =>
   apiTry('Exame/preAgendar', { DATA: examListForServer(list) }, setBusy);
 
-/**
- * Books the whole list: "booked" exactly when the value is the text "OK"; "reported" when the
- * call was refused or failed, which the member has been told; else "notBooked".
- */
+/** Books the whole list; booked exactly when the value is the text "OK". */
 export async function agendarExames(
   list: ExamBookingItem[],
   carteira: Carteira,
   cidade: PickValue,
   setBusy: SetLoading,
-): Promise<'booked' | 'reported' | 'notBooked'> {
-  const outcome = await apiTryOutcome(
+): Promise<boolean> {
+  const value = await apiTry(
     'Exame/agendar',
     {
       DATA: examListForServer(list),
@@ -29,6 +26,5 @@ export async function agendarExames(
     },
     setBusy,
   );
-  if (outcome.kind !== 'ok') return 'reported';
-  return outcome.value === 'OK' ? 'booked' : 'notBooked';
+  return value === 'OK';
 }

@@ -156,10 +156,8 @@ export function NewExam() {
       return;
     }
     const booked = await agendarExames(booking, carteira, cidade, setBusy);
-    if (booked !== 'booked') {
+    if (!booked) {
       sending.current = false;
-      // A refusal or a failure has been reported already: one message is enough.
-      if (booked === 'reported') return;
       info(
         'Agendamento não registrado',
         'Não foi possível agendar este exame, tente novamente mais tarde',

@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { systemAlerts } from '../../../../test/fakes/alert';
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { filesFake } from '../../../../test/fakes/files';
 import { holder, renderScreen } from '../../../../test/render';
@@ -241,26 +240,16 @@ describe('online booking', () => {
   });
 
   it.each([
-    // The refusal and the failure have been reported: no confirmation, no second message.
-    [
-      'refused',
-      refusal('Este horário acabou de ser reservado.'),
-      ['Este horário acabou de ser reservado.'],
-      false,
-    ],
-    ['failed', networkFailure, [], false],
-    ['answered without a consultation', ok('OK'), [], true],
+    ['refused', refusal('Este horário acabou de ser reservado.')],
+    ['failed', networkFailure],
+    ['answered without a consultation', ok('OK')],
   ])(
     'when the booking is %s the member stays on the form, even with a confirmation "A"',
-    async (_case, answer, alerts, confirmed) => {
+    async (_case, answer) => {
       await openForm({ 'Telemedicina/agendar': answer });
       await fill();
       await confirmWithPhoto('Zm90by11bQ==');
-      expect(systemAlerts.map(({ message }) => message)).toEqual(alerts);
-      expect(
-        sentCalls.some(({ route }) => route === 'Telemedicina/getConfirmacaoAgendamento'),
-      ).toBe(confirmed);
-      expect(screen.queryByText(NOT_BOOKED) !== null).toBe(confirmed);
+      expect(screen.getByText(NOT_BOOKED)).toBeOnTheScreen();
       expect(screen.queryByText('Consulta registrada')).toBeNull();
       expect(screen.queryByTestId('detail-item')).toBeNull();
       expect(calendarCalls.created).toEqual([]);

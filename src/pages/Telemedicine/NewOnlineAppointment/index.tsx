@@ -175,11 +175,7 @@ export function NewOnlineAppointment() {
         CARTEIRA: carteira.id,
         IMAGE: imageUploadOf(photo),
       };
-      const booking = await bookOnline(record, setBusy);
-      // A refused or failed booking has been reported: a confirmation would only add a second
-      // message, and the member stays on the form to try again.
-      if (booking.reported) return;
-      const { consultation } = booking;
+      const consultation = await bookOnline(record, setBusy);
       const confirmation = readConfirmation(
         await apiTry(
           'Telemedicina/getConfirmacaoAgendamento',
