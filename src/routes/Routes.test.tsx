@@ -66,7 +66,7 @@ async function launch(usuario: Usuario | undefined, server: Record<string, Route
 
 /** The home screen has no heading of its own: its guide search field tells it is shown. */
 const HOME_SEARCH = 'Pesquise pelo médico ou especialidade';
-/** The headings of finished screens; a placeholder's heading is its route name. */
+/** The headings the screens a route leads to show. */
 const HEADINGS: Record<string, string> = {
   DigitalCard: 'Cartão Digital',
   Notificacao: 'Notificações',
