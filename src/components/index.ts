@@ -27,3 +27,4 @@ export { AcceptTermModal } from './AcceptTermModal';
 export type { AcceptTermModalProps, TermAnswer } from './AcceptTermModal';
 export { StepIndicator } from './StepIndicator';
 export type { StepIndicatorProps } from './StepIndicator';
+export { KeyboardFrame } from './KeyboardFrame';

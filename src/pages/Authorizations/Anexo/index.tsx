@@ -11,6 +11,7 @@ import {
   Select,
   type SelectItem,
 } from '../../../components';
+import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth, useLatestRequest } from '../../../hooks';
@@ -21,7 +22,6 @@ import type { PickedFile } from '../../../services/imageUpload';
 import { MessageTypes } from '../../../services/messageTypes';
 import { Color } from '../../../services/palette';
 import { getTipos, saveSolicitacao } from '../api';
-import { KeyboardShift } from '../KeyboardShift';
 import { EMPTY_FORM, missingOf, newRequestRecord, type NewRequestForm } from './newRequest';
 import { styles } from './styles';
 
@@ -90,7 +90,7 @@ export function Anexo() {
   return (
     <Container>
       <Header title={'Solicitação de Autorização\nProcedimentos Eletivos'} />
-      <KeyboardShift>
+      <KeyboardFrame style={styles.keyboard}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Select<string>
             label="Tipo de Solicitação"
@@ -144,7 +144,7 @@ export function Anexo() {
             onPress={() => void onEnviarSolicitacao()}
           />
         </ScrollView>
-      </KeyboardShift>
+      </KeyboardFrame>
       <ChoosePhotoModal
         openModal={choosing}
         onCloseModal={() => setChoosing(false)}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../../services/palette';
 
 export const styles = StyleSheet.create({
+  keyboard: { flex: 1 },
   content: {
     padding: 20,
     gap: 12,

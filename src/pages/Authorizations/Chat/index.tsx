@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
+import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { ChoosePhotoModal, Container, Header } from '../../../components';
 import { TextInput } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
@@ -12,7 +13,6 @@ import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
 import { getMemberPhoto, getMessages, sendMessage } from '../api';
-import { KeyboardShift } from '../KeyboardShift';
 import { Message } from '../Message';
 import { isClosed } from '../status';
 import type { RequestMessage } from '../types';
@@ -105,7 +105,7 @@ export function Chat() {
   return (
     <Container>
       <Header title="Chat" />
-      <KeyboardShift>
+      <KeyboardFrame style={styles.keyboard}>
         {loading ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={Color.primary} accessibilityLabel="Carregando" />
@@ -163,7 +163,7 @@ export function Chat() {
             <Thumbnails files={files} size={60} wholeTileRemoves onRemove={removeFile} />
           </ScrollView>
         </View>
-      </KeyboardShift>
+      </KeyboardFrame>
       <ChoosePhotoModal
         openModal={choosing}
         onCloseModal={() => setChoosing(false)}

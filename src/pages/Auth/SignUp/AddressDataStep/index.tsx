@@ -17,7 +17,7 @@ import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { useOneAtATime } from '../shared/useOneAtATime';
 import { AddressInput } from '../shared/AddressInput';
-import { KeyboardFrame } from '../shared/KeyboardFrame';
+import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 type AddressForm = {
   cep: string;

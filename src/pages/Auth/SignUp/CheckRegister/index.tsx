@@ -15,7 +15,7 @@ import { getStatusVida } from '../api';
 import { entryStyles as styles } from '../shared/entryStyles';
 import { isValidDate } from '../shared/isValidDate';
 import { useOneAtATime } from '../shared/useOneAtATime';
-import { KeyboardFrame } from '../shared/KeyboardFrame';
+import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 const NO_BIRTH_DATE = 'Preencha a data de nascimento para continuar.';
 

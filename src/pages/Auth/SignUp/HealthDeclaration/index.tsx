@@ -24,7 +24,7 @@ import {
 } from './declaration';
 import { styles } from './styles';
 import { useOneAtATime } from '../shared/useOneAtATime';
-import { KeyboardFrame } from '../shared/KeyboardFrame';
+import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 function AnswerButton({
   label,

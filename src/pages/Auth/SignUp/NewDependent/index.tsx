@@ -23,7 +23,7 @@ import {
 } from './form';
 import { SelectMultiple } from './SelectMultiple';
 import { useOneAtATime } from '../shared/useOneAtATime';
-import { KeyboardFrame } from '../shared/KeyboardFrame';
+import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 /** A holder pre-registers a dependant: name, birth date, CPF, kinship, plans and contacts. */
 export function NewDependent() {

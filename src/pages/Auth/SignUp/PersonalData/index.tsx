@@ -20,7 +20,7 @@ import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { anyEmpty, emptyForm, formOf, personalProblem, savedList, type PersonalForm } from './form';
 import { useOneAtATime } from '../shared/useOneAtATime';
-import { KeyboardFrame } from '../shared/KeyboardFrame';
+import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 /** A person's full name, typed in capitals; its submit key closes the keyboard. */
 function NameInput(props: InputProps) {

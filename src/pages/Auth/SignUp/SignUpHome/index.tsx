@@ -16,7 +16,7 @@ import { preCadastro } from './api';
 import { preRegistrationOf, signUpProblem, withLeadingZeros, type SignUpForm } from './form';
 import { styles } from './styles';
 import { useOneAtATime } from '../shared/useOneAtATime';
-import { KeyboardFrame } from '../shared/KeyboardFrame';
+import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 export function SignUp() {
   const once = useOneAtATime();
