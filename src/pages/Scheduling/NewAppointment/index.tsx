@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
 import { Text } from '../../../components/Text';
@@ -9,7 +8,6 @@ import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
-import { Color } from '../../../services/palette';
 import { saveEventCalendar } from '../../../utils';
 import type { PickedItem } from '../../Shared/BuscaItem';
 import {
@@ -19,7 +17,11 @@ import {
   useLeaveOnce,
   usePatientPreselection,
 } from '../booking';
-import { AppointmentTypeModal, type SearchOptionLabel } from '../components/AppointmentTypeModal';
+import {
+  AppointmentTypeModal,
+  SearchOptionCard,
+  type SearchOptionLabel,
+} from '../components/AppointmentTypeModal';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { PickField, chainLooks, missingBefore } from '../components/PickField';
 import { ReminderBox } from '../components/ReminderBox';
@@ -46,11 +48,6 @@ const PATIENTS_ROUTE = 'Consulta/getListaBeneficiarioDependente';
 /** The fixed unit; its id stands in for the city's only when the city has none. */
 const LOCAL: PickValue = { id: '2', text: 'TAVRELIN' };
 const EMPTY_SLOT: SlotChoice = { id: '', hora: '', agendamento: '', data: '' };
-
-const OPTION_ICONS: Record<SearchOptionLabel, 'person-outline' | 'search-outline'> = {
-  Médico: 'person-outline',
-  Especialidade: 'search-outline',
-};
 
 const pickOf = ({ id, text }: PickedItem): PickValue => ({ id, text });
 
@@ -214,20 +211,18 @@ export function NewAppointment() {
     date: ['DATA AGENDAMENTO', 'ESCOLHA DATA AGENDAMENTO'],
   };
 
+  const chooseSearch = (label: SearchOptionLabel) => {
+    if (label === 'Especialidade') setMode(OptionSelectedTypeEnum.SPECIALTY);
+    setTypeSheet(false);
+  };
   const optionCard = (label: SearchOptionLabel) => (
-    <Pressable
+    <SearchOptionCard
       key={label}
+      label={label}
+      onChoose={chooseSearch}
       style={styles.option}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {
-        if (label === 'Especialidade') setMode(OptionSelectedTypeEnum.SPECIALTY);
-        setTypeSheet(false);
-      }}
-    >
-      <Ionicons name={OPTION_ICONS[label]} size={32} color={Color.primary} />
-      <Text style={styles.optionText}>{label}</Text>
-    </Pressable>
+      textStyle={styles.optionText}
+    />
   );
 
   return (

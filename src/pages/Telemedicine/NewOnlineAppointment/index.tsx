@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAzul, Container, Header, Label, SelfieCamera } from '../../../components';
@@ -11,7 +10,6 @@ import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
 import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
-import { Color } from '../../../services/palette';
 import { saveEventCalendar } from '../../../utils';
 import {
   EMPTY_CARTEIRA,
@@ -21,6 +19,7 @@ import {
 } from '../../Scheduling/booking';
 import {
   AppointmentTypeModal,
+  SearchOptionCard,
   type SearchOptionLabel,
 } from '../../Scheduling/components/AppointmentTypeModal';
 import { BusyOverlay } from '../../Scheduling/components/BusyOverlay';
@@ -54,11 +53,6 @@ import { styles } from './styles';
 
 const PATIENTS_ROUTE = 'Telemedicina/getListaBeneficiarioDependente';
 const EMPTY_SLOT: SlotChoice = { id: '', hora: '', agendamento: '', data: '' };
-
-const OPTION_ICONS: Record<SearchOptionLabel, 'person-outline' | 'search-outline'> = {
-  Médico: 'person-outline',
-  Especialidade: 'search-outline',
-};
 
 const pickOf = ({ id, text }: PickedItem): PickValue => ({ id, text });
 
@@ -229,20 +223,18 @@ export function NewOnlineAppointment() {
     date: ['DATA AGENDAMENTO', 'ESCOLHA A DATA'],
   };
 
+  const chooseSearch = (label: SearchOptionLabel) => {
+    if (label === 'Especialidade') setMode(OptionSelectedTypeEnum.SPECIALTY);
+    setTypeSheet(false);
+  };
   const btnOptionSelected = (label: SearchOptionLabel) => (
-    <Pressable
+    <SearchOptionCard
       key={label}
+      label={label}
+      onChoose={chooseSearch}
       style={styles.option}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {
-        if (label === 'Especialidade') setMode(OptionSelectedTypeEnum.SPECIALTY);
-        setTypeSheet(false);
-      }}
-    >
-      <Ionicons name={OPTION_ICONS[label]} size={32} color={Color.primary} />
-      <Text style={styles.optionText}>{label}</Text>
-    </Pressable>
+      textStyle={styles.optionText}
+    />
   );
 
   return (

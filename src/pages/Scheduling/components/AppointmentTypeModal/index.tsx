@@ -1,11 +1,46 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 
 export type SearchOptionLabel = 'Médico' | 'Especialidade';
+
+const OPTION_ICONS: Record<SearchOptionLabel, 'person-outline' | 'search-outline'> = {
+  Médico: 'person-outline',
+  Especialidade: 'search-outline',
+};
+
+type SearchOptionCardProps = {
+  label: SearchOptionLabel;
+  onChoose: (label: SearchOptionLabel) => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+};
+
+/** One search option of the sheet, drawn in the look of the form that opens it. */
+export function SearchOptionCard({ label, onChoose, style, textStyle }: SearchOptionCardProps) {
+  return (
+    <Pressable
+      style={style}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onChoose(label)}
+    >
+      <Ionicons name={OPTION_ICONS[label]} size={32} color={Color.primary} />
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
 
 export type AppointmentTypeModalProps = {
   /** Draws the option card of each label; the caller decides what a press does. */
