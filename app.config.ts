@@ -56,6 +56,8 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-font',
+    // Android honours userInterfaceStyle only through this module.
+    'expo-system-ui',
     'expo-local-authentication',
     'expo-camera',
     // iOS 17 and later ask for full calendar access and for reminders under keys of their own.
