@@ -15,7 +15,7 @@ import { postalCodeMask } from '../../../../utils';
 import { getDadosEndereco, saveDadosEndereco } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { AddressInput } from '../shared/AddressInput';
 import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 

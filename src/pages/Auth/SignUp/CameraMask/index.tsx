@@ -19,7 +19,7 @@ import type { PickedFile } from '../../../../services/imageUpload';
 import { Color } from '../../../../services/palette';
 import { scanDocumento } from '../api';
 import { DocumentTypesEnum, isOk } from '../shared/enums';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { DocumentPreview } from './DocumentPreview';
 import { LoadCameraMask } from './LoadCameraMask';
 import { selectMaskIcon } from './maskFrames';

@@ -14,7 +14,7 @@ import { unMask, validateCPF } from '../../../../utils';
 import { getStatusVida } from '../api';
 import { entryStyles as styles } from '../shared/entryStyles';
 import { isValidDate } from '../shared/isValidDate';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 const NO_BIRTH_DATE = 'Preencha a data de nascimento para continuar.';

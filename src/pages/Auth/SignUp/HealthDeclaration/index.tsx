@@ -23,7 +23,7 @@ import {
   weightMask,
 } from './declaration';
 import { styles } from './styles';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 function AnswerButton({

@@ -22,7 +22,7 @@ import {
   type DependantForm,
 } from './form';
 import { SelectMultiple } from './SelectMultiple';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 /** A holder pre-registers a dependant: name, birth date, CPF, kinship, plans and contacts. */

@@ -19,7 +19,7 @@ import { getDadosPessoais, saveDadosPessoais } from '../api';
 import { isOk } from '../shared/enums';
 import { formStyles as styles } from '../shared/formStyles';
 import { anyEmpty, emptyForm, formOf, personalProblem, savedList, type PersonalForm } from './form';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 /** A person's full name, typed in capitals; its submit key closes the keyboard. */

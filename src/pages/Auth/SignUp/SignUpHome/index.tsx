@@ -15,7 +15,7 @@ import { Wordmark } from '../../Login/Wordmark';
 import { preCadastro } from './api';
 import { preRegistrationOf, signUpProblem, withLeadingZeros, type SignUpForm } from './form';
 import { styles } from './styles';
-import { useOneAtATime } from '../shared/useOneAtATime';
+import { useOneAtATime } from '../../../../hooks/useOneAtATime';
 import { KeyboardFrame } from '../../../../components/KeyboardFrame';
 
 export function SignUp() {

@@ -15,7 +15,7 @@ import { Color } from '../../../../../services/palette';
 import { saveSignature } from '../../api';
 import { isOk } from '../enums';
 import { styles } from './styles';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '../../../../../hooks/useOneAtATime';
 
 export type SignatureStepProps = {
   CPF: string;
