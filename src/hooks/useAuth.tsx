@@ -10,10 +10,11 @@ import {
 import type { ReactNode } from 'react';
 
 import { storage } from '../platform/storage';
+import { beginMemberSession } from '../services/api';
 import { isBiometricEnabled, requestBiometricAuth } from '../services/biometricAuth';
-import { isRecord } from '../services/reply';
+import { isRecord, textOf } from '../services/reply';
 import { ALL_STORAGE_KEYS, USER_KEY_STORAGE } from '../services/storageKeys';
-import type { Usuario } from '../services/usuario';
+import { isSignedIn, type Usuario } from '../services/usuario';
 
 export type AuthContextValue = {
   usuario: Usuario;
@@ -60,16 +61,31 @@ async function restoreUser(): Promise<Usuario> {
   return record as Usuario;
 }
 
+/** The same member with the same card in use: a profile edit, not a change of member. */
+const sameMember = (a: Usuario, b: Usuario): boolean =>
+  textOf(a.id) === textOf(b.id) &&
+  textOf(a.cpf) === textOf(b.cpf) &&
+  textOf(a.login) === textOf(b.login);
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [usuario, setUsuario] = useState<Usuario>({});
   const [loading, setLoading] = useState(true);
   const current = useRef<Usuario>({});
   const kept = useRef(true);
 
-  const publish = useCallback((record: Usuario) => {
+  /** Makes a record the member of this moment; a member who leaves ends the session. */
+  const track = useCallback((record: Usuario) => {
+    if (isSignedIn(current.current) && !sameMember(current.current, record)) beginMemberSession();
     current.current = record;
-    setUsuario(record);
   }, []);
+
+  const publish = useCallback(
+    (record: Usuario) => {
+      track(record);
+      setUsuario(record);
+    },
+    [track],
+  );
 
   useEffect(() => {
     restoreUser()
@@ -88,16 +104,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const deleteUser = useCallback(async () => {
     const leaving = current.current;
-    current.current = {};
+    track({});
     try {
       await storage.removeItems(ALL_STORAGE_KEYS);
     } catch (error) {
-      current.current = leaving;
+      track(leaving);
       throw error;
     }
     kept.current = true;
     setUsuario({});
-  }, []);
+  }, [track]);
 
   const forgetOnDevice = useCallback(async () => {
     kept.current = false;

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { systemAlerts } from '../../test/fakes/alert';
+import { holder } from '../../test/render';
 import {
   envelope,
   htmlPage,
@@ -12,7 +15,12 @@ import {
   serveRoutes,
   type Answer,
 } from '../../test/server';
+import { deferred, SessionControls } from '../../test/session';
+import { Text } from '../components/Text';
+import { AuthProvider } from '../hooks/useAuth';
 import { apiCall, apiTry, apiTryOutcome, SERVER_UNAVAILABLE } from './api';
+import { USER_KEY_STORAGE } from './storageKeys';
+import type { Usuario } from './usuario';
 
 const SERVER_ERROR_TITLE = 'Ops, não foi possível prosseguir';
 const FAILED_TITLE = 'Ops, não foi possível prosseguir ';
@@ -159,5 +167,66 @@ describe('apiTryOutcome', () => {
       outcome = await apiTryOutcome('Rota/teste', {});
     });
     expect(outcome?.kind).toBe(kind);
+  });
+});
+
+describe('apiTry after the member who started it left', () => {
+  const cardOfDependant: Usuario = { ...holder, cpf: '11144477735', login: '0010001000013' };
+  const editedProfile: Usuario = { ...holder, nome: 'MARIANA LIMA' };
+
+  function Caller({ answered }: { answered: (value: unknown) => void }) {
+    return (
+      <Pressable onPress={() => void apiTry('Rota/teste', {}).then(answered)}>
+        <Text>test: call</Text>
+      </Pressable>
+    );
+  }
+
+  async function start(answered: (value: unknown) => void) {
+    await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify(holder));
+    render(
+      <AuthProvider>
+        <SessionControls members={{ dependant: cardOfDependant, edited: editedProfile }} />
+        <Caller answered={answered} />
+        <FlashMessage position="top" />
+      </AuthProvider>,
+    );
+    await screen.findByText('test: call');
+  }
+
+  it.each<[string, string, Answer, boolean]>([
+    [
+      'a refusal after a sign-out reports nothing',
+      'test: sign out',
+      refusal('Sessão encerrada.'),
+      false,
+    ],
+    ['a failure after a sign-out reports nothing', 'test: sign out', networkFailure, false],
+    [
+      'a refusal after another card came in use reports nothing',
+      'test: sign in dependant',
+      refusal('Não.'),
+      false,
+    ],
+    [
+      'a refusal after a profile edit is still shown',
+      'test: sign in edited',
+      refusal('Não.'),
+      true,
+    ],
+  ])('%s', async (_case, change, answer, reported) => {
+    const reply = deferred<Answer>();
+    serveRoutes({ 'Rota/teste': () => reply.promise });
+    const answered = jest.fn();
+    await start(answered);
+
+    fireEvent.press(screen.getByText('test: call'));
+    fireEvent.press(screen.getByText(change));
+    await act(async () => reply.resolve(answer));
+    await waitFor(() => expect(answered).toHaveBeenCalledWith([]));
+
+    const shown =
+      systemAlerts.length + screen.queryAllByText(/^Ops, não foi possível prosseguir/).length;
+    expect(shown).toBe(reported ? 1 : 0);
   });
 });

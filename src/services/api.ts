@@ -26,6 +26,16 @@ const LOADING_RELEASE_MS = 1000;
 
 export const endpoint = (): string => `${baseURL}/Mapper.php`;
 
+let memberSession = 0;
+
+/**
+ * Marks a change of member (a sign-out, another member or card in use): a call started before it
+ * still answers its caller, but tells the member who is now there nothing about it.
+ */
+export function beginMemberSession(): void {
+  memberSession += 1;
+}
+
 /**
  * Sends one request and resolves with the parsed reply, whatever it holds.
  * The HTTP status is not read: a body that parses as JSON is the reply.
@@ -94,14 +104,15 @@ export function reportOutcome(outcome: ApiOutcome): void {
 }
 
 /**
- * The call behind `apiTry`: reports every failure to the member, drives the caller's
- * loading flag, and hands back the outcome itself.
+ * The call behind `apiTry`: reports every failure to the member who started it (and to nobody
+ * once that member has left), drives the caller's loading flag, and hands back the outcome itself.
  */
 export async function apiTryOutcome(
   route: string,
   data: ApiData,
   setLoading?: SetLoading,
 ): Promise<ApiOutcome> {
+  const startedIn = memberSession;
   setLoading?.(true);
   let outcome: ApiOutcome;
   try {
@@ -109,7 +120,7 @@ export async function apiTryOutcome(
   } catch {
     outcome = { kind: 'failed' };
   }
-  reportOutcome(outcome);
+  if (startedIn === memberSession) reportOutcome(outcome);
   if (outcome.kind === 'failed') {
     setLoading?.(false);
     return outcome;
