@@ -145,6 +145,21 @@ it('goes back to the form when the automatic sign-in does not sign in', async ()
   expect(await storedUser()).toBeNull();
 });
 
+it('reports a record the device cannot keep and shows the list again', async () => {
+  await renderChoice({
+    'Auth/cadastro': ok({ COD_BEN: '88231' }),
+    'Auth/login': ok(loginReply),
+  });
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  await chooseAndSmile('VALE DO SOL');
+  expect(await screen.findByText('Ops, não foi possível entrar')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Não foi possível guardar seus dados neste aparelho. Tente novamente.'),
+  ).toBeOnTheScreen();
+  expect(await screen.findByText('Empresa: VALE DO SOL')).toBeOnTheScreen();
+  expect(await storedUser()).toBeNull();
+});
+
 it('shows the waiting look while the account is being created', async () => {
   await renderChoice({ 'Auth/cadastro': () => new Promise(() => {}) });
   await chooseAndSmile('VALE DO SOL');

@@ -15,6 +15,7 @@ import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
 import { usuarioFromLogin } from '../../../services/usuario';
 import { login } from '../Login/api';
+import { storeSignIn } from '../Login/storeSignIn';
 import type { ContractEntry } from '../SignUp/SignUpHome/api';
 import { cadastro } from './api';
 import { cadastrarEmpresaParams } from './params';
@@ -34,7 +35,7 @@ export function CadastrarEmpresa() {
     const reply = await login(save.cpf, save.senha);
     if (reply) {
       // Stored, the record switches the app to the member area; this screen goes with it.
-      await setUser?.(usuarioFromLogin(reply, save.cpf)).catch(() => setBusy(false));
+      if (!(await storeSignIn(setUser, usuarioFromLogin(reply, save.cpf)))) setBusy(false);
       return;
     }
     setBusy(false);

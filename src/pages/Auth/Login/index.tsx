@@ -23,6 +23,7 @@ import { unMask } from '../../../utils/masks';
 import { login } from './api';
 import { Background } from './Background';
 import { offerBiometricAccess } from './biometricOffer';
+import { storeSignIn } from './storeSignIn';
 import { LOGO_RESTING, LOGO_SHRUNK, styles } from './styles';
 import { Wordmark } from './Wordmark';
 
@@ -98,19 +99,10 @@ export function Login() {
     }
     const signIn = given ?? pending;
     if (!signIn) return;
-    try {
-      await setUser?.(usuarioFromLogin(signIn.reply, signIn.cpf));
-    } catch {
-      // Without the stored record the member is not signed in: no offer of biometric access.
-      setShowTerm(false);
-      showBanner({
-        message: 'Ops, não foi possível entrar',
-        description: 'Não foi possível guardar seus dados neste aparelho. Tente novamente.',
-        type: 'danger',
-      });
-      return;
+    // Without the stored record the member is not signed in: no offer of biometric access.
+    if (await storeSignIn(setUser, usuarioFromLogin(signIn.reply, signIn.cpf))) {
+      await offerBiometricAccess(showModal);
     }
-    await offerBiometricAccess(showModal);
     setShowTerm(false);
   }
 

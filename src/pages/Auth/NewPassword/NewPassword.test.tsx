@@ -85,6 +85,19 @@ it('returns to the sign-in screen when the automatic sign-in does not sign in', 
   expect(await storedUser()).toBeNull();
 });
 
+it('reports a record the device cannot keep, and stays signed out on the screen', async () => {
+  await renderNewPassword({ 'Auth/resetSenha': ok({ ID: 7 }), 'Auth/login': ok(loginReply) });
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  reset('abcd', 'abcd');
+  fireEvent.press(await screen.findByText('OK'));
+  expect(await screen.findByText('Ops, não foi possível entrar')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Não foi possível guardar seus dados neste aparelho. Tente novamente.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('Resetar')).toBeOnTheScreen();
+  expect(await storedUser()).toBeNull();
+});
+
 it('sends one reset when the "done" key is pressed again while it runs', async () => {
   await renderNewPassword({ 'Auth/resetSenha': () => new Promise(() => {}) });
   fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'abcd');

@@ -14,6 +14,7 @@ import { isRecord, textOf } from '../../../services/reply';
 import { usuarioFromLogin } from '../../../services/usuario';
 import { newPasswordRuleProblem } from '../../../utils/password';
 import { login } from '../Login/api';
+import { storeSignIn } from '../Login/storeSignIn';
 import { resetSenha } from '../RecoverPassword/api';
 import { RecoveryFrame } from '../RecoverPassword/RecoveryFrame';
 import { styles } from './styles';
@@ -50,7 +51,7 @@ export function NewPassword() {
   async function handleToLogin() {
     const reply = await login(CPF, senha, setBusy);
     if (reply) {
-      setUser?.(usuarioFromLogin(reply, CPF, { withFirstLogin: false })).catch(() => {});
+      await storeSignIn(setUser, usuarioFromLogin(reply, CPF, { withFirstLogin: false }));
       return;
     }
     navigation.popTo('Login');
