@@ -132,6 +132,33 @@ describe('startCall', () => {
     expect(stream.channelName).toBe('sala-880');
   });
 
+  it('keeps a held call until its end is asked for: another start is refused', async () => {
+    await mount();
+    await start();
+    const held = stream.streamEngine;
+    expect(stream.inCall).toBe(true);
+
+    expect(await start('doctor', 'sala-2')).toBe(false);
+    expect(videoFake.engines()).toHaveLength(1);
+    expect(stream.streamEngine).toBe(held);
+    expect(stream.channelName).toBe('sala-880');
+
+    await end();
+    expect(stream.inCall).toBe(false);
+    expect(await start('doctor', 'sala-2')).toBe(true);
+  });
+
+  it('makes no engine for a start that is no longer wanted', async () => {
+    await mount();
+    let joined: boolean | undefined;
+    await act(async () => {
+      joined = await stream.startCall!('app-1', 'token-1', 'sala', 'conta', 'doctor', () => false);
+    });
+    expect(joined).toBe(false);
+    expect(videoCalls).toEqual([]);
+    expect(stream.inCall).toBe(false);
+  });
+
   it('begins each call with both switches on, nobody in the channel and nobody gone', async () => {
     await mount();
     await start();

@@ -16,6 +16,7 @@ import {
   type VideoEngine,
 } from '../platform/video/types';
 import { apiTry } from '../services/api';
+import type { OneAtATimeGate } from './useOneAtATime';
 
 /** One other participant of the call. */
 export type RemotePeer = {
@@ -50,9 +51,14 @@ export type StreamContextValue = {
   localVideoOn: boolean;
   /** The last participant who left. */
   userWhoLeft: PeerUid | null;
+  /** A call is joined and its end not yet asked for. */
+  inCall: boolean;
+  /** Shared by every place that starts a call, so that one start blocks all the others. */
+  callGate: OneAtATimeGate;
   /**
    * Creates an engine and joins the channel; true once joined, false on any failure. A call
-   * asked for while another is starting is ignored (false).
+   * asked for while another is starting or held is ignored (false), and so is one that
+   * `stillWanted` no longer wants by the time the engine would be created.
    */
   startCall: (
     appId: string,
@@ -60,6 +66,7 @@ export type StreamContextValue = {
     channelName: string,
     userAccount: string,
     role: CallRole,
+    stillWanted?: () => boolean,
   ) => Promise<boolean>;
   /** Reports the end ("doctor" calls), then leaves the channel and frees the engine. */
   endCall: (record: CallEndRecord) => Promise<void>;
@@ -118,6 +125,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
   const [localAudioOn, setLocalAudioOn] = useState(true);
   const [localVideoOn, setLocalVideoOn] = useState(true);
   const [userWhoLeft, setUserWhoLeft] = useState<PeerUid | null>(null);
+  const [inCall, setInCall] = useState(false);
+  const [callGate] = useState<OneAtATimeGate>(() => ({ current: false }));
 
   const role = useRef<CallRole | undefined>(undefined);
   /** The engine being started or held; events of any other engine are stale. */
@@ -125,6 +134,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
   /** The engine that is stored, read by the operations without waiting for a redraw. */
   const stored = useRef<VideoEngine | undefined>(undefined);
   const starting = useRef(false);
+  /** Joined and not yet ended: no other call may take its place. */
+  const held = useRef(false);
   const audioOn = useRef(true);
   const videoOn = useRef(true);
 
@@ -174,8 +185,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const startCall = useCallback<StreamContextValue['startCall']>(
-    async (appId, token, channel, userAccount, callRole) => {
-      if (starting.current) return false;
+    async (appId, token, channel, userAccount, callRole, stillWanted = () => true) => {
+      if (starting.current || held.current) return false;
       starting.current = true;
       try {
         setVideo(true);
@@ -184,7 +195,7 @@ export function StreamProvider({ children }: { children: ReactNode }) {
         setUserWhoLeft(null);
         role.current = callRole;
 
-        // One call at a time: an engine still held (its release failed) goes first.
+        // One call at a time: an engine still stored (its release failed) goes first.
         const previous = stored.current;
         if (previous) {
           current.current = undefined;
@@ -196,6 +207,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
         try {
           // The engine's code is fetched only when a call starts.
           const { video } = await import('../platform/video');
+          // Whoever asked may have left while the code was fetched: no camera opens for them.
+          if (!stillWanted()) return false;
           engine = await video.create(appId);
           // Listening from the start keeps participants already in the channel.
           current.current = engine;
@@ -215,6 +228,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
           }
           return false;
         }
+        held.current = true;
+        setInCall(true);
         store(engine);
         setChannelName(channel);
         return true;
@@ -227,6 +242,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
 
   const endCall = useCallback<StreamContextValue['endCall']>(
     async (record) => {
+      held.current = false;
+      setInCall(false);
       if (role.current === 'doctor') {
         const report = apiTry('Telemedicina/endCall', {
           LOGIN_USUARIO: record.LOGIN_USUARIO,
@@ -297,6 +314,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
       localAudioOn,
       localVideoOn,
       userWhoLeft,
+      inCall,
+      callGate,
       startCall,
       endCall,
       toggleMicrophone,
@@ -310,6 +329,8 @@ export function StreamProvider({ children }: { children: ReactNode }) {
       localAudioOn,
       localVideoOn,
       userWhoLeft,
+      inCall,
+      callGate,
       startCall,
       endCall,
       toggleMicrophone,

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pushFake } from '../../../../test/fakes/push';
 import { videoFake } from '../../../../test/fakes/video';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
+import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
 import {
   networkFailure,
   ok,
@@ -13,6 +14,7 @@ import {
 } from '../../../../test/server';
 import { NotificationType } from '../../../services/enums';
 import { Color } from '../../../services/palette';
+import { Detail } from '../Detail';
 import { TelemedicineRouter } from '../TelemedicineRouter';
 import { CREDENTIALS, PROVIDER_ROUTES, consultation } from '../testSupport/fixtures';
 import { Telemedicine } from '.';
@@ -275,5 +277,129 @@ describe('telemedicine stack', () => {
     expect(count('Documento/getListaBeneficiarioDependente')).toBe(1);
     expect(count('Telemedicina/endCall')).toBe(0);
     expect(screen.getByTestId('party-name')).toBeOnTheScreen();
+  });
+});
+
+describe('a join and the screen that asked for it', () => {
+  const ends = () => sentCalls.filter(({ route }) => route === 'Telemedicina/endCall');
+  let answerJoin: () => void = () => {};
+
+  async function openOverBelow(screenName: 'list' | 'detail') {
+    serveRoutes({
+      ...PROVIDER_ROUTES,
+      'Telemedicina/getAgendaBeneficiario': ok([released]),
+      'Telemedicina/getAgendaBeneficiarioHistorico': ok([]),
+      'Documento/getDocumentosPosConsultaUnic': ok([]),
+      'Telemedicina/startCall': () => new Promise((go) => (answerJoin = () => go(ok(CREDENTIALS)))),
+      'Telemedicina/endCall': ok('OK'),
+    });
+    const component =
+      screenName === 'list'
+        ? stackedOver(Telemedicine, { name: 'TelemedicineHome' })
+        : stackedOver(Detail, { name: 'Detail', params: { ITEM: released } });
+    await renderScreen({ component, usuario: holder, routes: ['VideoCall'] });
+    await settle();
+    fireEvent.press(
+      screen.getByText(screenName === 'list' ? 'Entrar na consulta' : 'Entrar na sala'),
+    );
+    await act(async () => {});
+  }
+
+  const leave = async () => {
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await act(async () => {});
+    expect(screen.getByText(SCREEN_BELOW)).toBeOnTheScreen();
+  };
+
+  it.each(['list', 'detail'] as const)(
+    'a reply that lands after the member left the %s opens no camera and no call',
+    async (screenName) => {
+      await openOverBelow(screenName);
+      await leave();
+
+      await act(async () => answerJoin());
+      await settle();
+
+      expect(videoFake.engines()).toHaveLength(0);
+      expect(screen.queryByTestId('route-probe')).toBeNull();
+      expect(ends()).toEqual([]);
+      expect(screen.queryByText(/Tente novamente mais tarde/)).toBeNull();
+    },
+  );
+
+  it('a call joined as the member left is ended at once, with its end reported', async () => {
+    videoFake.hold('joinChannelWithUserAccount');
+    await openOverBelow('list');
+    await act(async () => answerJoin());
+    await act(async () => {});
+    expect(videoFake.engines()).toHaveLength(1);
+    await leave();
+
+    await act(async () => videoFake.release('joinChannelWithUserAccount'));
+    await settle();
+
+    expect(videoFake.engine()?.destroyed).toBe(true);
+    expect(ends().map(({ data }) => data)).toEqual([
+      { LOGIN_USUARIO: 51001, ID_AGENDAMENTO: 7001, CD_PRESTADOR: null },
+    ]);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
+});
+
+describe('one call at a time, from any card or the detail', () => {
+  const other = consultation('Em andamento', {
+    ID_AGENDAMENTO: '7002',
+    MEDICO: 'HENRIQUE TAVARES',
+    HORARIO_AGENDADO: '11:00',
+  });
+  const answers: (() => void)[] = [];
+
+  async function openStack() {
+    answers.length = 0;
+    serveRoutes({
+      ...PROVIDER_ROUTES,
+      'Telemedicina/getAgendaBeneficiario': ok([released, other]),
+      'Telemedicina/getAgendaBeneficiarioHistorico': ok([]),
+      'Documento/getDocumentosPosConsultaUnic': ok([]),
+      'Telemedicina/startCall': (data) =>
+        new Promise((go) =>
+          answers.push(() =>
+            go(ok({ ...CREDENTIALS, CHANNELNAME: `teleconsulta-${String(data.ID_AGENDAMENTO)}` })),
+          ),
+        ),
+      'Telemedicina/endCall': ok('OK'),
+    });
+    await renderScreen({ component: TelemedicineRouter, usuario: holder });
+    await settle();
+  }
+  const joinedBookings = () => joins().map(({ data }) => data.ID_AGENDAMENTO);
+  const joinButtons = () => screen.getAllByText('Entrar na consulta');
+
+  it('ignores every other start while one runs and while its call is held', async () => {
+    await openStack();
+    fireEvent.press(joinButtons()[0]!);
+    await act(async () => {});
+    fireEvent.press(joinButtons()[1]!);
+    await act(async () => {});
+    expect(joinedBookings()).toEqual([7001]);
+
+    // The detail of the other consultation shares the same guard.
+    fireEvent.press(screen.getAllByText('Detalhes')[1]!);
+    await settle();
+    fireEvent.press(screen.getByText('Entrar na sala'));
+    await act(async () => {});
+    expect(joinedBookings()).toEqual([7001]);
+
+    await act(async () => answers[0]!());
+    await settle();
+    expect(await screen.findByTestId('party-name')).toBeOnTheScreen();
+    expect(videoFake.engines()).toHaveLength(1);
+
+    // The screens under the call cannot start another one either.
+    fireEvent.press(screen.getByText('Entrar na sala', { includeHiddenElements: true }));
+    await settle();
+    expect(joinedBookings()).toEqual([7001]);
+    expect(videoFake.engines()).toHaveLength(1);
+    expect(sentCalls.filter(({ route }) => route === 'Telemedicina/endCall')).toEqual([]);
   });
 });
