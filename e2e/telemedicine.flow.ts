@@ -41,7 +41,7 @@ test('a member joins a released consultation, sends a document from the call and
   const released = cards(page).filter({ hasText: 'LIBERADO' }).filter({ hasText: '10:00' });
   await released.getByRole('button', { name: 'Entrar na consulta' }).click();
 
-  await expect(page.getByTestId('party-name')).toHaveText(/^camila rezende$/i);
+  await expect(page.getByTestId('party-name')).toHaveText('Camila Rezende');
   // The demo's doctor joins the room.
   await expect(page.getByTestId('peer-4101')).toBeVisible();
   // The call's credentials stay out of the address bar.

@@ -64,6 +64,5 @@ export const videoCallStyles = StyleSheet.create({
     fontFamily: 'Roboto-Bold',
     fontSize: 18,
     textAlign: 'center',
-    textTransform: 'capitalize',
   },
 });
