@@ -12,8 +12,10 @@ import {
   sentCalls,
   sentRoutes,
   serveRoutes,
+  type Answer,
   type RouteHandler,
 } from '../../../../test/server';
+import { deferred } from '../../../../test/session';
 import { Text } from '../../../components/Text';
 import { Schedules } from '.';
 
@@ -206,6 +208,61 @@ describe('reload', () => {
       'Consulta/getAgendaBeneficiarioHistorico',
     ]);
     expect(cards()).toHaveLength(1);
+  });
+
+  it('a reload while a cancellation runs is kept: the cancellation only drops its booking', async () => {
+    /** The list with a way to leave it while the cancellation sheet stays open. */
+    function ListWithAway() {
+      const navigation = useNavigation();
+      return (
+        <>
+          <Schedules />
+          <Pressable onPress={() => navigation.navigate('Horarios' as never)}>
+            <Text>test: away</Text>
+          </Pressable>
+        </>
+      );
+    }
+    function StackWithAway() {
+      return (
+        <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Inner.Screen name="AgendamentosHome" component={ListWithAway} />
+          <Inner.Screen name="Horarios" component={Picker} />
+        </Inner.Navigator>
+      );
+    }
+    const booked = { ...exam, ID: '7003', EXAME: 'Ultrassom', DESCRICAO_TIPO_EXAME: 'ULTRASSOM' };
+    const loads = [ok([consultation, exam]), ok([consultation, exam, booked])];
+    const cancellation = deferred<Answer>();
+    serveRoutes({
+      'Notificacao/getNotificacoes': ok([]),
+      'Beneficiario/getCarteiras': ok([]),
+      // The reload after the cancellation is held: what shows is the sheet's own edit.
+      'Consulta/getAgendaBeneficiario': () => loads.shift() ?? new Promise(() => {}),
+      'Consulta/getAgendaBeneficiarioHistorico': ok(past),
+      'Consulta/getMotivoCancelamento': reasons,
+      'Consulta/cancelarAgendar': () => cancellation.promise,
+    });
+    await renderScreen({ component: StackWithAway, usuario: holder });
+    await settle();
+    await openCancel(0);
+    fireEvent.press(screen.getByText('Não poderei comparecer'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await act(async () => {});
+
+    fireEvent.press(screen.getByText('test: away'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('voltar à lista'));
+    await settle();
+    expect(cards()).toHaveLength(3);
+
+    await act(async () => cancellation.resolve(ok('OK')));
+    await act(async () => {});
+    expect(screen.getByText('Consulta cancelada com sucesso')).toBeOnTheScreen();
+    expect(cards().map((card) => within(card).queryByText('Ultrassom') !== null)).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 

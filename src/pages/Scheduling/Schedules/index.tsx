@@ -89,7 +89,6 @@ export function Schedules() {
         <CancelScheduleModal
           itemSelected={itemSelected}
           consulta={isConsulta(itemSelected)}
-          data={pending}
           setData={setPending}
           navigation={navigation}
           reloadList={reloadList}

@@ -30,9 +30,11 @@ export type CancelScheduleModalProps = {
   consulta: boolean;
   /** The online consultation mode: "Telemedicina" routes, no reschedule, caller's list kept. */
   telemedicine?: boolean;
-  /** The caller's list; outside the telemedicine mode a cancellation removes the booking from it. */
-  data?: ScheduleItem[];
-  setData?: (list: ScheduleItem[]) => void;
+  /**
+   * Edits the caller's list: outside the telemedicine mode a cancellation removes the booking
+   * from the list as it is when the reply lands, so a reload meanwhile is kept.
+   */
+  setData?: (update: (list: ScheduleItem[]) => ScheduleItem[]) => void;
   /** The scheduling stack's handle, for the reschedule hand-off. */
   navigation: AppNavigation;
   setModalCancelSchedule: (open: boolean) => void;
@@ -47,7 +49,6 @@ export function CancelScheduleModal({
   itemSelected,
   consulta,
   telemedicine = false,
-  data = [],
   setData,
   navigation,
   setModalCancelSchedule,
@@ -91,7 +92,7 @@ export function CancelScheduleModal({
     if (reply === 'OK') {
       await removeCalendarEvent(textOf(itemSelected.CALENDAR_EVENT_ID));
       if (mode !== 'telemedicina') {
-        setData?.(data.filter((entry) => textOf(entry.ID) !== textOf(itemSelected.ID)));
+        setData?.((list) => list.filter((entry) => textOf(entry.ID) !== textOf(itemSelected.ID)));
       }
       showBanner({ type: 'success', ...SUCCESS_BANNER[mode] });
     }
