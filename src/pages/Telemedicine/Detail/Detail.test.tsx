@@ -191,6 +191,26 @@ describe('consultation detail', () => {
     expect(screen.getByTestId('guide-status')).toHaveStyle({ color: Color.verde });
   });
 
+  it('of two quick pushes, the later query’s status stands, whatever the order of the replies', async () => {
+    const answers: ((status: string) => void)[] = [];
+    await openDetail(consultation('Agendado'), {
+      'Telemedicina/getStatusConsulta': () =>
+        new Promise((go) => answers.push((STATUS) => go(ok([{ STATUS }])))),
+    });
+    const push = () =>
+      act(async () =>
+        pushFake.receiveInForeground({ title: '', body: '', kind: NotificationType.Telemedicina }),
+      );
+    await push();
+    await push();
+    expect(answers).toHaveLength(2);
+
+    await act(async () => answers[1]!('Em andamento'));
+    await act(async () => answers[0]!('Liberado'));
+    await settle();
+    expect(screen.getByTestId('guide-status')).toHaveTextContent('EM ANDAMENTO');
+  });
+
   it.each([
     ['empty', ok([])],
     ['failed', networkFailure],

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAzul, Container, Header } from '../../../components';
 import { Text } from '../../../components/Text';
+import { useLatestRequest } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { TelemedicineStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
@@ -36,9 +37,13 @@ export function Detail() {
   const [cancelOpen, setCancelOpen] = useState(false);
   const handleStartCall = useStartCall(setBusy);
 
+  const latestStatus = useLatestRequest();
+
+  // Of two quick pushes, only the reply to the later query sets the status.
   useTelemedicinePush(() => {
+    const ticket = latestStatus.begin();
     void getStatusConsulta(booking.ID_AGENDAMENTO).then((next) => {
-      if (next !== undefined) setStatus(next);
+      if (ticket() && next !== undefined) setStatus(next);
     });
   });
 
