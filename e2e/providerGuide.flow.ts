@@ -94,3 +94,24 @@ test("the home screen's search finds a provider by name; two letters are refused
   );
   expect(searches.map(({ data }) => data)).toEqual([{ NOMEFILTRO: 'luiza', TIPO_PLANO: 'SAUDE' }]);
 });
+
+test("the call leaves the page where it is: the header's back returns to the listing", async ({
+  page,
+}) => {
+  await openGuide(page);
+  await button(page, 'POR REGIÃO').click();
+  await button(page, 'BUSCAR').click();
+  await button(page, 'Dra. Camila Rezende').click();
+  await expect(heading(page, 'Detalhes')).toBeVisible();
+  const details = page.url();
+
+  await button(page, 'Ligar').click();
+  await page.waitForTimeout(500);
+  // The dialler takes the number outside the page: same address, no tab left behind.
+  expect(page.url()).toBe(details);
+  expect(page.context().pages()).toHaveLength(1);
+
+  await button(page, 'Voltar').last().click();
+  await expect(heading(page, 'Detalhes')).toBeHidden();
+  await expect(heading(page, 'Listagem')).toBeVisible();
+});

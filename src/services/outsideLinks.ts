@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { dialler } from '../platform/dialler';
+
 /** Schemes with which the stores open their own app pages. */
 const STORE_SCHEMES = ['itms-apps:', 'itms-appss:', 'market:'];
 
@@ -37,7 +39,7 @@ export function isTextLink(address: string): boolean {
 
 async function open(address: string): Promise<void> {
   try {
-    await Linking.openURL(address);
+    await (schemeOf(address) === 'tel:' ? dialler.dial(address) : Linking.openURL(address));
   } catch {
     // Nothing can open the address: the screen stays as it is.
   }
@@ -59,6 +61,15 @@ export function openStoreAddress(address: string): void {
 /** Opens a link found in a text: the browser, the mail application or the dialler. */
 export function openTextLink(address: string): void {
   if (isTextLink(address)) void open(address);
+}
+
+/**
+ * Opens a web address when the platform says that something can take it, and leaves it alone
+ * when nothing can; rejects when the platform cannot be asked.
+ */
+export async function openWebAddressWhenPossible(address: string): Promise<void> {
+  if (!isWebAddress(address)) return;
+  if (await Linking.canOpenURL(address)) await Linking.openURL(address);
 }
 
 /** Opens the phone dialler on the digits of a number. */

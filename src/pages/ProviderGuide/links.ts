@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
-
 import { location } from '../../platform/location';
 import { showBanner } from '../../services/banner';
-import { isWebAddress, openTextLink } from '../../services/outsideLinks';
+import { openTextLink, openWebAddressWhenPossible } from '../../services/outsideLinks';
 import { dialAddressOf } from './provider';
 import type { GuideProvider } from '../../services/providerGuide';
 
@@ -26,10 +24,8 @@ export function callProvider(provider: GuideProvider): void {
  * cannot is left alone, and only a failure to ask is reported.
  */
 export async function openDirections(destination: string): Promise<void> {
-  const address = location.directionsAddress(destination);
-  if (!isWebAddress(address)) return;
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    await openWebAddressWhenPossible(location.directionsAddress(destination));
   } catch {
     showBanner({
       message: 'Ir até o local',
