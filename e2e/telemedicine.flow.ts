@@ -78,6 +78,120 @@ test('a member joins a released consultation, sends a document from the call and
   expect(await callsTo(receivedCalls, 'Telemedicina/endCall')).toHaveLength(1);
 });
 
+/** Counts every time the page opens the camera or the microphone. */
+async function countMediaOpenings(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const open = media.getUserMedia.bind(media);
+    const counted = window as unknown as { mediaOpenings: number };
+    counted.mediaOpenings = 0;
+    media.getUserMedia = (constraints) => {
+      counted.mediaOpenings += 1;
+      return open(constraints);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { mediaOpenings: number }).mediaOpenings);
+}
+
+/** Holds the replies of "Telemedicina/startCall", the first for `delays[0]` ms and so on. */
+async function holdJoinReplies(page: Page, delays: number[]): Promise<void> {
+  let joins = 0;
+  await page.route('**/dash/Mapper.php', async (route) => {
+    if (!(route.request().postData() ?? '').includes('Telemedicina/startCall')) {
+      await route.continue();
+      return;
+    }
+    const delay = delays[joins] ?? 0;
+    joins += 1;
+    await new Promise((wait) => setTimeout(wait, delay));
+    await route.continue();
+  });
+}
+
+test('a join whose reply lands after the member went home opens no camera and no call', async ({
+  page,
+  receivedCalls,
+}) => {
+  const mediaOpenings = await countMediaOpenings(page);
+  await holdJoinReplies(page, [3000]);
+  await openTelemedicine(page);
+  const released = cards(page).filter({ hasText: 'LIBERADO' }).filter({ hasText: '10:00' });
+  await released.getByRole('button', { name: 'Entrar na consulta' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(button(page, 'Telemedicina').first()).toBeVisible();
+
+  await expect.poll(() => callsTo(receivedCalls, 'Telemedicina/startCall')).toHaveLength(1);
+  await page.waitForTimeout(1500);
+  expect(await mediaOpenings()).toBe(0);
+  await expect(page.getByTestId('party-name')).toHaveCount(0);
+  expect(await callsTo(receivedCalls, 'Telemedicina/endCall')).toEqual([]);
+});
+
+test('a second join while the first is starting is ignored, and the call keeps its doctor and its end', async ({
+  page,
+  receivedCalls,
+}) => {
+  await holdJoinReplies(page, [800, 4000]);
+  await openTelemedicine(page);
+  await cards(page)
+    .filter({ hasText: '10:00' })
+    .getByRole('button', { name: 'Entrar na consulta' })
+    .click();
+  await cards(page)
+    .filter({ hasText: '09:30' })
+    .getByRole('button', { name: 'Entrar na consulta' })
+    .click();
+
+  await expect(page.getByTestId('party-name')).toHaveText('Camila Rezende');
+  await page.waitForTimeout(4500);
+  await expect(page.getByTestId('party-name')).toHaveText('Camila Rezende');
+  expect(
+    (await callsTo(receivedCalls, 'Telemedicina/startCall')).map((c) => c.data.ID_AGENDAMENTO),
+  ).toEqual([7001]);
+
+  await button(page, 'Encerrar chamada').click();
+  await text(page, 'Confirmar').click();
+  await expect
+    .poll(async () => (await callsTo(receivedCalls, 'Telemedicina/endCall')).map((c) => c.data))
+    .toEqual([{ ID_AGENDAMENTO: 7001, LOGIN_USUARIO: 51001, CD_PRESTADOR: null }]);
+});
+
+const SCREENS: [width: number, height: number][] = [
+  [412, 915],
+  [360, 640],
+];
+
+for (const [width, height] of SCREENS) {
+  test(`on a ${width}x${height} screen the name and the counter stay clear of the call's controls`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openTelemedicine(page);
+    const released = cards(page).filter({ hasText: 'LIBERADO' }).filter({ hasText: '10:00' });
+    await released.getByRole('button', { name: 'Entrar na consulta' }).click();
+    await expect(page.getByTestId('party-name')).toBeVisible();
+
+    const box = async (name: string, locator: ReturnType<Page['getByTestId']>) => {
+      const found = await locator.boundingBox();
+      if (!found) throw new Error(`${name} is not drawn`);
+      return found;
+    };
+    const name = await box('name', page.getByTestId('party-name'));
+    const counter = await box('counter', page.getByLabel(/^Tempo de consulta/));
+    const controls = await Promise.all(
+      ['Trocar câmera', 'Desligar câmera', 'Encerrar chamada', 'Desligar microfone'].map(
+        (label) => box(label, button(page, label)),
+      ),
+    );
+    const controlsTop = Math.min(...controls.map((control) => control.y));
+    expect(name.y + name.height).toBeLessThanOrEqual(counter.y);
+    expect(counter.y + counter.height).toBeLessThanOrEqual(controlsTop);
+    for (const control of controls) {
+      expect(control.y + control.height).toBeLessThanOrEqual(height);
+    }
+  });
+}
+
 test('a finished consultation’s detail opens its document, and refuses an address that is no web address', async ({
   page,
 }) => {

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Color } from '../../../../services/palette';
 
 export const callActionsStyles = StyleSheet.create({
+  // As tall as the raised end-call button and its lift, so nothing above the bar overlaps it.
   bar: {
-    height: 80,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
