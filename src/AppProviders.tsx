@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -10,10 +9,10 @@ import {
   NotificationsProvider,
   StreamProvider,
 } from './hooks';
+import { BannerArea } from './components/BannerArea';
 import { GestureRoot } from './gestures';
 import { ModalProvider } from './hooks/useAlertModal';
 import { initialSafeAreaMetrics } from './safeArea';
-import { BANNER_DEFAULT_DURATION } from './services/banner';
 import { Color } from './services/palette';
 
 /**
@@ -33,12 +32,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
                   <StreamProvider>{children}</StreamProvider>
                 </NotificationsProvider>
               </CardProvider>
-              <FlashMessage
-                position="top"
-                duration={BANNER_DEFAULT_DURATION}
-                textProps={{ allowFontScaling: false }}
-                titleProps={{ allowFontScaling: false }}
-              />
+              <BannerArea />
             </AuthProvider>
           </NetWorkProvider>
         </ModalProvider>
