@@ -12,7 +12,7 @@ import { ButtonAzul, ChoosePhotoModal, Select } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
@@ -62,7 +62,7 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
   const [chooserOpen, setChooserOpen] = useState(false);
   const [sending, setSending] = useState(false);
   // A second press before the first reply must not send the document again.
-  const sendingNow = useRef(false);
+  const once = useOneAtATime();
   const closeRef = useRef(onCloseModal);
   useEffect(() => {
     closeRef.current = onCloseModal;
@@ -84,37 +84,35 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
   const onRemoveImage = (position: number) =>
     setFiles((list) => list.filter((_file, index) => index !== position));
 
-  async function onEnviarDocumento() {
-    if (sendingNow.current) return;
-    const missing = missingPart(patient, type, files);
-    if (missing) {
-      showBanner({ ...missing, type: 'info' });
-      return;
-    }
-    sendingNow.current = true;
-    setSending(true);
-    const outcome = await salvaDocumentoPessoal({
-      LOGIN_USUARIO: patient.value,
-      CD_OBJETO: type.value,
-      IMAGES: imageUploadsOf(files),
-    });
-    sendingNow.current = false;
-    setSending(false);
-    if (outcome.kind === 'ok') {
+  const onEnviarDocumento = () =>
+    once(async () => {
+      const missing = missingPart(patient, type, files);
+      if (missing) {
+        showBanner({ ...missing, type: 'info' });
+        return;
+      }
+      setSending(true);
+      const outcome = await salvaDocumentoPessoal({
+        LOGIN_USUARIO: patient.value,
+        CD_OBJETO: type.value,
+        IMAGES: imageUploadsOf(files),
+      });
+      setSending(false);
+      if (outcome.kind === 'ok') {
+        showBanner({
+          message: 'Anexar Documento',
+          description: 'Você enviou um documento com sucesso!',
+          type: 'success',
+        });
+        closeRef.current();
+        return;
+      }
       showBanner({
         message: 'Anexar Documento',
-        description: 'Você enviou um documento com sucesso!',
-        type: 'success',
+        description: 'Ocorreu um erro ao anexar o documento. Tente novamente mais tarde.',
+        type: 'danger',
       });
-      closeRef.current();
-      return;
-    }
-    showBanner({
-      message: 'Anexar Documento',
-      description: 'Ocorreu um erro ao anexar o documento. Tente novamente mais tarde.',
-      type: 'danger',
     });
-  }
 
   return (
     <>
