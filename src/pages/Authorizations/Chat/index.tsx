@@ -7,7 +7,7 @@ import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { ChoosePhotoModal, Container, Header } from '../../../components';
 import { TextInput } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import type { SolicitacaoStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
@@ -47,8 +47,8 @@ export function Chat() {
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [choosing, setChoosing] = useState(false);
   const [photo, setPhoto] = useState('');
-  // True from a press of send until its reply; a second press meanwhile sends nothing.
-  const inFlight = useRef(false);
+  // From a press of send until its reply, a second press sends nothing.
+  const once = useOneAtATime();
 
   useEffect(() => {
     const ticket = latest.begin();
@@ -74,29 +74,27 @@ export function Chat() {
     return () => clearTimeout(timer);
   }, [count, scrollToEnd]);
 
-  const onSend = async () => {
-    if (inFlight.current) return;
-    if (text === '') {
-      showBanner({
-        message: 'Preencha a mensagem',
-        description: 'Defina uma mensagem a ser enviada',
-        type: 'info',
-      });
-      return;
-    }
-    inFlight.current = true;
-    const ticket = sends.begin();
-    const reply = await sendMessage(
-      { solicitacao: id, login, mensagem: text, images: imageUploadsOf(files) },
-      (on) => ticket() && setSending(on),
-    );
-    inFlight.current = false;
-    if (!ticket() || reply === undefined) return;
-    setThread((messages) => [...messages, { ...reply, DATA: shownDate(reply.DATA) }]);
-    setText('');
-    setFiles([]);
-    scrollToEnd();
-  };
+  const onSend = () =>
+    once(async () => {
+      if (text === '') {
+        showBanner({
+          message: 'Preencha a mensagem',
+          description: 'Defina uma mensagem a ser enviada',
+          type: 'info',
+        });
+        return;
+      }
+      const ticket = sends.begin();
+      const reply = await sendMessage(
+        { solicitacao: id, login, mensagem: text, images: imageUploadsOf(files) },
+        (on) => ticket() && setSending(on),
+      );
+      if (!ticket() || reply === undefined) return;
+      setThread((messages) => [...messages, { ...reply, DATA: shownDate(reply.DATA) }]);
+      setText('');
+      setFiles([]);
+      scrollToEnd();
+    });
 
   const removeFile = (position: number) =>
     setFiles((current) => current.filter((_file, index) => index !== position));
