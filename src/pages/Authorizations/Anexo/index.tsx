@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import {
@@ -14,7 +14,7 @@ import {
 import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -38,9 +38,9 @@ export function Anexo() {
   const [preview, setPreview] = useState<PickedFile | null>(null);
   const [sending, setSending] = useState(false);
   const [loading, setLoading] = useState(false);
-  // Set from the first press until the form is left after a success, or a failure returns:
+  // Held from the first press until the form is left after a success, or a failure returns:
   // a second press in between sends nothing.
-  const busy = useRef(false);
+  const once = useOneAtATime();
   const [sent, setSent] = useState(false);
 
   const latest = useLatestRequest();
@@ -60,32 +60,30 @@ export function Anexo() {
       files: current.files.filter((_file, index) => index !== position),
     }));
 
-  const onEnviarSolicitacao = async () => {
-    if (busy.current) return;
-    const missing = missingOf(form);
-    if (missing !== undefined) {
-      showBanner({ message: missing, type: 'info' });
-      return;
-    }
-    busy.current = true;
-    setSending(true);
-    const message = await saveSolicitacao(newRequestRecord(form, usuario), setLoading);
-    setSending(false);
-    if (message === '') {
-      busy.current = false;
-      return;
-    }
-    setSent(true);
-    // However the message is closed, the member is back on the list: the form is not sent twice.
-    const leave = () => navigation.goBack();
-    showModal({
-      type: MessageTypes.Success,
-      title: 'Solicitação enviada!',
-      message,
-      onConfirm: leave,
-      onClose: leave,
+  const onEnviarSolicitacao = () =>
+    once(async () => {
+      const missing = missingOf(form);
+      if (missing !== undefined) {
+        showBanner({ message: missing, type: 'info' });
+        return;
+      }
+      setSending(true);
+      const message = await saveSolicitacao(newRequestRecord(form, usuario), setLoading);
+      setSending(false);
+      if (message === '') return;
+      setSent(true);
+      // However the message is closed, the member is back on the list: the form is not sent twice.
+      const leave = () => navigation.goBack();
+      showModal({
+        type: MessageTypes.Success,
+        title: 'Solicitação enviada!',
+        message,
+        onConfirm: leave,
+        onClose: leave,
+      });
+      // The send stays open until the form goes, so the guard is held until then.
+      await new Promise<never>(() => undefined);
     });
-  };
 
   return (
     <Container>
