@@ -361,6 +361,22 @@ describe('return and reschedule', () => {
     expect(screen.getByText('Retorno agendado com sucesso!')).toBeOnTheScreen();
   });
 
+  it('books once: presses while the booking runs, or after it stood, send nothing', async () => {
+    await openPicker(reschedule, {
+      'Consulta/agendar': ok('OK'),
+      'Consulta/getConfirmacaoAgendamento': booked,
+    });
+    await pressDay('2025-08-15');
+    fireEvent.press(screen.getByText('09:00'));
+    fireEvent.press(chooseButton());
+    fireEvent.press(chooseButton());
+    await wait(1100);
+    expect(screen.getByText('Reagendamento efetuado com sucesso!')).toBeOnTheScreen();
+    fireEvent.press(chooseButton());
+    await wait(1100);
+    expect(sentRoutes().filter((route) => route === 'Consulta/agendar')).toHaveLength(1);
+  });
+
   it.each<[string, RouteHandler, RouteHandler, string[], string | null]>([
     [
       'a refused booking stops before the confirmation',

@@ -1,7 +1,8 @@
 import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Container, Content, Header } from '../../../components';
+import { useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation, type AppNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
@@ -33,7 +34,7 @@ export function DataAgendamento() {
   const { showModal } = useAlertModal();
   const [booking, setBooking] = useState(false);
   // One booking at a time: presses while one runs, or after one stood, are ignored.
-  const running = useRef(false);
+  const once = useOneAtATime();
   const books = params.retorno === true || params.reagendamento === true;
   const online = params.isOnlineAppointment === true;
 
@@ -67,48 +68,48 @@ export function DataAgendamento() {
     (holder ?? navigation).replace('Agendamentos', { screen: 'AgendamentosHome' });
   });
 
-  const book = async (slot: AgendaSlot) => {
-    if (running.current) return;
-    running.current = true;
-    const outcome = await bookAndConfirm(
-      familyOf(params),
-      {
-        CPF: params.carteira.cpf,
-        CARTEIRA: params.carteira.id,
-        NOME: params.carteira.text,
-        IDHORARIO: slot.id,
-        CIDADE: params.cidade?.text ?? '',
-        ID_ESPECIALIDADE: params.especialidade.id,
-        RETORNO: params.retorno === true ? 'S' : 'N',
-        IDAGENDAMENTO: params.id_agendamento ?? '',
-        REAGENDAMENTO: params.reagendamento === true ? 'S' : 'N',
-      },
-      setBooking,
-    );
-    if (!outcome.booked) {
-      running.current = false;
-      if (!outcome.reported) {
-        showBanner({
-          type: 'info',
-          message: 'Retorno de consulta não registrado',
-          description: 'Não foi possível agendar esta consulta, tente novamente mais tarde',
-        });
+  const book = (slot: AgendaSlot) =>
+    once(async () => {
+      const outcome = await bookAndConfirm(
+        familyOf(params),
+        {
+          CPF: params.carteira.cpf,
+          CARTEIRA: params.carteira.id,
+          NOME: params.carteira.text,
+          IDHORARIO: slot.id,
+          CIDADE: params.cidade?.text ?? '',
+          ID_ESPECIALIDADE: params.especialidade.id,
+          RETORNO: params.retorno === true ? 'S' : 'N',
+          IDAGENDAMENTO: params.id_agendamento ?? '',
+          REAGENDAMENTO: params.reagendamento === true ? 'S' : 'N',
+        },
+        setBooking,
+      );
+      if (!outcome.booked) {
+        if (!outcome.reported) {
+          showBanner({
+            type: 'info',
+            message: 'Retorno de consulta não registrado',
+            description: 'Não foi possível agendar esta consulta, tente novamente mais tarde',
+          });
+        }
+        return;
       }
-      return;
-    }
-    // The moved booking's reminder would point at the old slot.
-    if (params.reagendamento === true && params.calendar_event_id) {
-      void removeCalendarEvent(params.calendar_event_id);
-    }
-    const title = params.reagendamento === true ? 'Reagendamento efetuado' : 'Retorno agendado';
-    showModal({
-      type: 'success',
-      title: `${title} com sucesso!`,
-      message: outcome.message,
-      onConfirm: leadOn,
-      onClose: leadOn,
+      // The moved booking's reminder would point at the old slot.
+      if (params.reagendamento === true && params.calendar_event_id) {
+        void removeCalendarEvent(params.calendar_event_id);
+      }
+      const title = params.reagendamento === true ? 'Reagendamento efetuado' : 'Retorno agendado';
+      showModal({
+        type: 'success',
+        title: `${title} com sucesso!`,
+        message: outcome.message,
+        onConfirm: leadOn,
+        onClose: leadOn,
+      });
+      // The booking stays open until the picker goes, so the guard is held until then.
+      await new Promise<never>(() => undefined);
     });
-  };
 
   const onConfirm = (slot: AgendaSlot, day: string) => {
     if (books) {
