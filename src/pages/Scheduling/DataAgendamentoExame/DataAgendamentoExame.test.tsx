@@ -170,6 +170,19 @@ describe('reschedule', () => {
     expect(screen.getByText(SCREEN_BELOW)).toBeOnTheScreen();
   });
 
+  it('moves the exam once: presses while the call runs, or after it stood, send nothing', async () => {
+    await openPicker(reschedule(), { 'Exame/agendar': ok('OK') });
+    await pressDay('2025-08-15');
+    fireEvent.press(screen.getByText('07:40'));
+    choose();
+    choose();
+    await wait(1100);
+    expect(screen.getByText('Reagendamento registrado')).toBeOnTheScreen();
+    choose();
+    await wait(1100);
+    expect(sentRoutes().filter((route) => route === 'Exame/agendar')).toHaveLength(1);
+  });
+
   it.each<[string, Partial<HorariosExamParams>, RouteHandler, string]>([
     ['without a city', { cidade: { id: '', text: '' } }, ok('OK'), 'Selecione uma cidade'],
     ['a reply that is not "OK"', {}, ok([]), 'Reagendamento não registrado'],

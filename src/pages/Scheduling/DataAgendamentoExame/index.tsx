@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Container, Content, Header } from '../../../components';
+import { useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
@@ -51,7 +52,7 @@ export function DataAgendamentoExame() {
   const { showModal } = useAlertModal();
   const [booking, setBooking] = useState(false);
   // One reschedule at a time: presses while one runs, or after one stood, are ignored.
-  const running = useRef(false);
+  const once = useOneAtATime();
   const leave = useLeaveOnce(() => navigation.goBack());
 
   const months = useCallback(
@@ -80,27 +81,28 @@ export function DataAgendamentoExame() {
       });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    const record = examRescheduleRecord(params, slot, day);
-    const reply = await apiTry('Exame/agendar', record, setBooking);
-    if (reply !== 'OK') {
-      running.current = false;
-      showBanner({
+    await once(async () => {
+      const record = examRescheduleRecord(params, slot, day);
+      const reply = await apiTry('Exame/agendar', record, setBooking);
+      if (reply !== 'OK') {
+        showBanner({
+          type: 'info',
+          message: 'Reagendamento não registrado',
+          description: 'Não foi possível reagendar este exame, tente novamente mais tarde',
+        });
+        return;
+      }
+      // The moved exam's reminder would point at the old slot.
+      if (params.calendar_event_id) void removeCalendarEvent(params.calendar_event_id);
+      showModal({
         type: 'info',
-        message: 'Reagendamento não registrado',
-        description: 'Não foi possível reagendar este exame, tente novamente mais tarde',
+        title: 'Reagendamento registrado',
+        message: `O exame ${textOf(record.DATA[0]?.DESCRICAO_TIPO_EXAME)} foi reagendado com sucesso.`,
+        onConfirm: leave,
+        onClose: leave,
       });
-      return;
-    }
-    // The moved exam's reminder would point at the old slot.
-    if (params.calendar_event_id) void removeCalendarEvent(params.calendar_event_id);
-    showModal({
-      type: 'info',
-      title: 'Reagendamento registrado',
-      message: `O exame ${textOf(record.DATA[0]?.DESCRICAO_TIPO_EXAME)} foi reagendado com sucesso.`,
-      onConfirm: leave,
-      onClose: leave,
+      // The reschedule stays open until the picker goes, so the guard is held until then.
+      await new Promise<never>(() => undefined);
     });
   };
 
