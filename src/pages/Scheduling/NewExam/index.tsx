@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
@@ -49,7 +49,7 @@ export function NewExam() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [editing, setEditing] = useState<ExamToEdit>();
   // One confirmation at a time; after a booking stood, none at all.
-  const sending = useRef(false);
+  const once = useOneAtATime();
   const leave = useLeaveOnce(() => navigation.goBack());
 
   usePatientPreselection(PATIENTS_ROUTE, setCarteira);
@@ -112,78 +112,74 @@ export function NewExam() {
     openSheet();
   };
 
-  const onConfirmar = async () => {
-    if (sending.current) return;
-    if (carteira.id === '') {
-      info(
-        'Selecione um Paciente',
-        'É necessário selecionar um Paciente para continuar o agendamento dos exames',
-      );
-      return;
-    }
-    if (cidade.id === '') {
-      info(
-        'Selecione uma cidade',
-        'É necessário selecionar uma cidade para continuar o agendamento dos exames',
-      );
-      return;
-    }
-    if (list.length === 0) {
-      info(
-        'Informações incompletas',
-        'Você deve adicionar pelo menos 1 exame para confirmar o agendamento',
-      );
-      return;
-    }
-    sending.current = true;
-    const booking = list;
-    // A time freed since the last check must not stay marked as taken.
-    setTaken([]);
-    const found = readPrecheck(await preAgendar(booking, setBusy));
-    if (!found) {
-      sending.current = false;
-      return;
-    }
-    if (found.length > 0) {
-      sending.current = false;
-      setTaken(found);
-      showModal({
-        type: 'info',
-        title: 'Horários ocupados',
-        message:
-          'Existem horários que já estão ocupados. Remova-os do agendamento e tente novamente.',
-      });
-      return;
-    }
-    const booked = await agendarExames(booking, carteira, cidade, setBusy);
-    if (!booked) {
-      sending.current = false;
-      info(
-        'Agendamento não registrado',
-        'Não foi possível agendar este exame, tente novamente mais tarde',
-      );
-      return;
-    }
-    if (reminder) {
-      booking.forEach((item) => {
-        void saveEventCalendar({
-          title: 'Agendamento de Exame',
-          description: reminderText(item),
-          scheduleId: item.ID_HORARIO,
-          date: item.DATA_AGENDAMENTO,
-          time: item.HORA_AGENDAMENTO,
+  const onConfirmar = () =>
+    once(async () => {
+      if (carteira.id === '') {
+        info(
+          'Selecione um Paciente',
+          'É necessário selecionar um Paciente para continuar o agendamento dos exames',
+        );
+        return;
+      }
+      if (cidade.id === '') {
+        info(
+          'Selecione uma cidade',
+          'É necessário selecionar uma cidade para continuar o agendamento dos exames',
+        );
+        return;
+      }
+      if (list.length === 0) {
+        info(
+          'Informações incompletas',
+          'Você deve adicionar pelo menos 1 exame para confirmar o agendamento',
+        );
+        return;
+      }
+      const booking = list;
+      // A time freed since the last check must not stay marked as taken.
+      setTaken([]);
+      const found = readPrecheck(await preAgendar(booking, setBusy));
+      if (!found) return;
+      if (found.length > 0) {
+        setTaken(found);
+        showModal({
+          type: 'info',
+          title: 'Horários ocupados',
+          message:
+            'Existem horários que já estão ocupados. Remova-os do agendamento e tente novamente.',
         });
+        return;
+      }
+      const booked = await agendarExames(booking, carteira, cidade, setBusy);
+      if (!booked) {
+        info(
+          'Agendamento não registrado',
+          'Não foi possível agendar este exame, tente novamente mais tarde',
+        );
+        return;
+      }
+      if (reminder) {
+        booking.forEach((item) => {
+          void saveEventCalendar({
+            title: 'Agendamento de Exame',
+            description: reminderText(item),
+            scheduleId: item.ID_HORARIO,
+            date: item.DATA_AGENDAMENTO,
+            time: item.HORA_AGENDAMENTO,
+          });
+        });
+      }
+      showModal({
+        type: 'success',
+        title: 'Agendamento registrado',
+        message: 'Seus exames foram agendados com sucesso.',
+        onConfirm: leave,
+        onClose: leave,
+        disableBackdrop: false,
       });
-    }
-    showModal({
-      type: 'success',
-      title: 'Agendamento registrado',
-      message: 'Seus exames foram agendados com sucesso.',
-      onConfirm: leave,
-      onClose: leave,
-      disableBackdrop: false,
+      // The booking stays open until the screen goes, so the guard is held until then.
+      await new Promise<never>(() => undefined);
     });
-  };
 
   const [patientLook, cityLook] = chainLooks([
     { filled: carteira.text !== '' },
