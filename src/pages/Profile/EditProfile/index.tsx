@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { Container } from '../../../components/Container';
 import { Header } from '../../../components/Header';
 import { StepIndicator } from '../../../components/StepIndicator';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import { Color } from '../../../services/palette';
@@ -27,7 +27,7 @@ export function EditProfile() {
   // The load starts as the screen opens: its spinner shows from the first frame.
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const once = useOneAtATime();
 
   // One stable setter per value, so the steps can depend on them.
   const set = useMemo(
@@ -52,25 +52,24 @@ export function EditProfile() {
     );
   }, [loadWith, latest]);
 
-  async function save() {
-    if (sending.current || !usuario) return;
-    sending.current = true;
-    const accepted = await alterarDados(savedRecord(form, usuario), setSaving);
-    sending.current = false;
-    if (!accepted) return;
-    setUser?.({
-      ...usuario,
-      nome: form.name,
-      email: form.email,
-      celular: unMask(form.phone),
-    }).catch(() => {});
-    showBanner({
-      message: 'Alteração de dados',
-      description: 'Seus dados foram alterados com sucesso!',
-      type: 'success',
+  const save = () =>
+    once(async () => {
+      if (!usuario) return;
+      const accepted = await alterarDados(savedRecord(form, usuario), setSaving);
+      if (!accepted) return;
+      setUser?.({
+        ...usuario,
+        nome: form.name,
+        email: form.email,
+        celular: unMask(form.phone),
+      }).catch(() => {});
+      showBanner({
+        message: 'Alteração de dados',
+        description: 'Seus dados foram alterados com sucesso!',
+        type: 'success',
+      });
+      navigation.goBack();
     });
-    navigation.goBack();
-  }
 
   return (
     <Container>
