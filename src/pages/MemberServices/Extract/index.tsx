@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,7 +13,7 @@ import {
 import emptyStatement from '../../../assets/semextrato/semextrato.png';
 import { Container, Content, Header, Load } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
@@ -30,7 +30,7 @@ export function Extract() {
   const [invoices, setInvoices] = useState<Invoice[]>([]);
   const [loading, setLoading] = useState(true);
   const [generating, setGenerating] = useState(false);
-  const busy = useRef(false);
+  const once = useOneAtATime();
 
   const latest = useLatestRequest();
 
@@ -43,20 +43,21 @@ export function Extract() {
     });
   }, [login, latest]);
 
-  const openStatement = async (invoice: Invoice) => {
-    if (busy.current) return;
-    busy.current = true;
-    setGenerating(true);
-    try {
-      const urlFatura = await generateStatement(login, invoice.FATURA);
-      if (urlFatura !== '') {
-        navigation.navigate('DetailExtract', { period: textOf(invoice.DATAVENCIMENTO), urlFatura });
+  const openStatement = (invoice: Invoice) =>
+    once(async () => {
+      setGenerating(true);
+      try {
+        const urlFatura = await generateStatement(login, invoice.FATURA);
+        if (urlFatura !== '') {
+          navigation.navigate('DetailExtract', {
+            period: textOf(invoice.DATAVENCIMENTO),
+            urlFatura,
+          });
+        }
+      } finally {
+        setGenerating(false);
       }
-    } finally {
-      busy.current = false;
-      setGenerating(false);
-    }
-  };
+    });
 
   let body;
   if (loading) {
