@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
-import { useAuth, useCard, useLatestRequest, useNetwork } from '../../../hooks';
+import { useAuth, useCard, useLatestRequest, useNetwork, useOneAtATime } from '../../../hooks';
 import { screenCapture } from '../../../platform/screenCapture';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { HomeStackParamList } from '../../../routes/types';
@@ -42,7 +42,8 @@ export function DetailDigitalCard({ route }: Props) {
   // Shares the server has removed leave the list at once, before the refetched list arrives.
   const [removedShares, setRemovedShares] = useState<CardShare['id'][]>([]);
   const [cardToShare, setCardToShare] = useState('');
-  const switching = useRef(false);
+  // One switch at a time; after one went through, none until the detail has gone.
+  const once = useOneAtATime();
   const carteira = textOf(data.CARTEIRA);
 
   // The shares follow the card list, so a refetch shows the server's current state.
@@ -93,20 +94,21 @@ export function DetailDigitalCard({ route }: Props) {
       });
       return;
     }
-    if (switching.current) return;
-    switching.current = true;
-    try {
-      await setUser?.(switched);
-    } catch {
-      switching.current = false;
-      showBanner({
-        message: TITLE,
-        description: 'Não foi possível usar este cartão. Tente novamente.',
-        type: 'danger',
-      });
-      return;
-    }
-    navigation.goBack();
+    await once(async () => {
+      try {
+        await setUser?.(switched);
+      } catch {
+        showBanner({
+          message: TITLE,
+          description: 'Não foi possível usar este cartão. Tente novamente.',
+          type: 'danger',
+        });
+        return;
+      }
+      navigation.goBack();
+      // The switch stays open until the detail goes, so the guard is held until then.
+      await new Promise<never>(() => undefined);
+    });
   };
 
   const onBloqueiaCarteira = async () => {
