@@ -5,16 +5,22 @@ const links = (text: string) =>
 
 it.each<[string, string, string, string]>([
   [
-    'a web address',
-    'Veja https://www.tavrelin.com.br/campanhas/ hoje',
-    'www.tavrelin.com.br/campanhas',
-    'https://www.tavrelin.com.br/campanhas/',
+    'a web address, shown as written',
+    'Veja https://www.tavrelin.com.br/preparos/ hoje',
+    'https://www.tavrelin.com.br/preparos/',
+    'https://www.tavrelin.com.br/preparos/',
   ],
   [
     'an address without scheme',
     'Acesse tavrelin.com.br.',
     'tavrelin.com.br',
     'http://tavrelin.com.br',
+  ],
+  [
+    'an e-mail address written with its scheme',
+    'Escreva a mailto:atendimento@tavrelin.com.br',
+    'mailto:atendimento@tavrelin.com.br',
+    'mailto:atendimento@tavrelin.com.br',
   ],
   [
     'an e-mail address',
@@ -35,13 +41,11 @@ it.each<[string, string, string, string]>([
 });
 
 it('keeps every character of the text, in order, around the links', () => {
-  const text = 'Olá! Veja www.tavrelin.com.br, ligue (11) 4002-8922 ou siga #Tavrelin.';
+  const text = 'Olá! Veja https://www.tavrelin.com.br/, ligue (11) 4002-8922 ou siga #Tavrelin.';
   const parts = linkParts(text);
-  expect(parts.map((part) => part.text).join('')).toBe(
-    'Olá! Veja www.tavrelin.com.br, ligue (11) 4002-8922 ou siga #Tavrelin.',
-  );
+  expect(parts.map((part) => part.text).join('')).toBe(text);
   expect(parts.filter((part) => part.url).map((part) => part.text)).toEqual([
-    'www.tavrelin.com.br',
+    'https://www.tavrelin.com.br/',
     '(11) 4002-8922',
     '#Tavrelin',
   ]);
@@ -59,7 +63,7 @@ it.each([
 it('does not turn the digits of a web address into a phone link', () => {
   expect(links('https://tavrelin.com.br/protocolo/11987654321')).toEqual([
     {
-      text: 'tavrelin.com.br/protocolo/11987654321',
+      text: 'https://tavrelin.com.br/protocolo/11987654321',
       url: 'https://tavrelin.com.br/protocolo/11987654321',
     },
   ]);

@@ -25,17 +25,11 @@ type Found = { start: number; end: number; text: string; url: string };
 const isOpenable = (url: string): boolean =>
   OPENABLE_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
 
-/** Web addresses show without their scheme and trailing slash; e-mails without "mailto:". */
-function shownText(text: string, schema: string): string {
-  if (schema === '#') return text;
-  return text.replace(/^(https?:\/\/|mailto:)/i, '').replace(/\/$/, '');
-}
-
 function webAndMailLinks(text: string): Found[] {
   return (linkify.match(text) ?? []).map((match) => ({
     start: match.index,
     end: match.lastIndex,
-    text: shownText(match.text, match.schema),
+    text: match.text,
     url: match.url,
   }));
 }
