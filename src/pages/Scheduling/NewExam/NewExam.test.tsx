@@ -18,7 +18,7 @@ import {
   startBooking,
   takenFor,
   wait,
-} from './bookingHarness';
+} from '../../../../test/support/examBooking';
 import { TAKEN_GROUND } from './styles';
 
 const card = (position: number) => screen.getByTestId(`exam-card-${position}`);

@@ -15,7 +15,7 @@ import {
   startBooking,
   takenFor,
   wait,
-} from '../NewExam/bookingHarness';
+} from '../../../../test/support/examBooking';
 
 const PRENATAL_OFF =
   'Se você é gestante e quer agendar um exame relativo ao seu pré-natal clique aqui.';

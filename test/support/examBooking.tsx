@@ -6,13 +6,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { holder, renderScreen } from '../../../../test/render';
-import { ok, serveRoutes, sentCalls, type RouteHandler } from '../../../../test/server';
-import { Text } from '../../../components/Text';
-import type { Usuario } from '../../../services/usuario';
-import { BuscaItem } from '../../Shared/BuscaItem';
-import type { HorariosExamParams, SlotChoice } from '../../../services/scheduling';
-import { NewExam } from '.';
+import { holder, renderScreen } from '../render';
+import { ok, serveRoutes, sentCalls, type RouteHandler } from '../server';
+import { Text } from '../../src/components/Text';
+import type { Usuario } from '../../src/services/usuario';
+import { BuscaItem } from '../../src/pages/Shared/BuscaItem';
+import type { HorariosExamParams, SlotChoice } from '../../src/services/scheduling';
+import { NewExam } from '../../src/pages/Scheduling/NewExam';
 
 export const BELOW = 'lista de agendamentos';
 
