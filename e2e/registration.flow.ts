@@ -227,6 +227,11 @@ test('a dependant with a pre-existing condition signs the coverage term and the 
   await button(page, 'OK').click();
   await expect(heading(page, 'Cadastros')).toBeVisible();
   await expect(text(page, 'Aguardando assinatura CPT')).toBeHidden();
+
+  // The list is the one the profile opened: back from it leads to the profile, not the term.
+  await button(page, 'Voltar').click();
+  await expect(heading(page, 'Meu Perfil')).toBeVisible();
+  await expect(text(page, 'Termo assinado com sucesso!')).toBeHidden();
   const signed = (await receivedCalls()).filter(
     ({ route }) => route === 'Cadastro/saveAssinaturaCpt',
   );

@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Pressable } from 'react-native';
 
 import { holder, renderScreen } from '../../../../../test/render';
 import { ok, serveRoutes } from '../../../../../test/server';
@@ -11,46 +12,72 @@ import { CPTSuccess } from '../CPTSuccess';
 import { Success } from '.';
 
 const Inner = createNativeStackNavigator();
+const CPF_CHECKED = '74620351890';
 
-/** A screen that opened the road and goes straight on to the end screen. */
-function Before() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    (navigation.navigate as (name: string, params: object) => void)('End', {
-      CPF_CHECKED: '74620351890',
-    });
-  }, [navigation]);
-  return <Text>antes</Text>;
+/** Opens the road that led to the end screen, with or without the list among its screens. */
+function roadBefore(listBelow: boolean) {
+  return function Before() {
+    const navigation = useNavigation();
+    const focused = useIsFocused();
+    useEffect(() => {
+      if (listBelow) navigation.dispatch(StackActions.push('SignUpRegisters', { CPF_CHECKED }));
+      navigation.dispatch(StackActions.push('Step'));
+      navigation.dispatch(StackActions.push('End', { CPF_CHECKED }));
+    }, [navigation]);
+    return focused ? <Text>antes da lista</Text> : null;
+  };
+}
+
+function Step() {
+  return useIsFocused() ? <Text>etapa</Text> : null;
 }
 
 function List() {
   const navigation = useNavigation();
-  return <Text>{navigation.canGoBack() ? 'lista com telas atrás' : 'lista sozinha'}</Text>;
+  if (!useIsFocused()) return null;
+  return navigation.canGoBack() ? (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>voltar da lista</Text>
+    </Pressable>
+  ) : (
+    <Text>lista sozinha</Text>
+  );
 }
 
-it.each<[string, 'member' | 'visitor', typeof Success, string, string]>([
-  [
-    'registration',
-    'member',
-    Success,
-    'Seu cadastro foi solicitado com sucesso!',
-    'lista com telas atrás',
-  ],
-  ['registration', 'visitor', Success, 'Seu cadastro foi solicitado com sucesso!', 'lista sozinha'],
-  ['coverage-term', 'member', CPTSuccess, 'Termo assinado com sucesso!', 'lista com telas atrás'],
-  ['coverage-term', 'visitor', CPTSuccess, 'Termo assinado com sucesso!', 'lista sozinha'],
-])('the %s end screen takes a %s back to the list', async (_case, who, End, title, shown) => {
-  const usuario: Usuario | undefined = who === 'member' ? holder : undefined;
-  serveRoutes({ 'Notificacao/getNotificacoes': ok([]), 'Beneficiario/getCarteiras': ok([]) });
-  const Road = () => (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Before" component={Before} />
-      <Inner.Screen name="SignUpRegisters" component={List} />
-      <Inner.Screen name="End" component={End} />
-    </Inner.Navigator>
-  );
-  await renderScreen({ component: Road, usuario });
-  expect(await screen.findByText(title)).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('OK'));
-  expect(await screen.findByText(shown)).toBeOnTheScreen();
-});
+const REGISTRATION = 'Seu cadastro foi solicitado com sucesso!';
+const TERM = 'Termo assinado com sucesso!';
+
+it.each<['registration' | 'coverage-term', 'member' | 'visitor', boolean]>([
+  ['registration', 'member', true],
+  ['coverage-term', 'member', true],
+  ['coverage-term', 'member', false],
+  ['registration', 'visitor', true],
+  ['coverage-term', 'visitor', true],
+])(
+  'the %s end screen takes a %s to one list, never a second (list below it: %s)',
+  async (road, who, listBelow) => {
+    const [End, title] = road === 'registration' ? [Success, REGISTRATION] : [CPTSuccess, TERM];
+    const usuario: Usuario | undefined = who === 'member' ? holder : undefined;
+    serveRoutes({ 'Notificacao/getNotificacoes': ok([]), 'Beneficiario/getCarteiras': ok([]) });
+    const Road = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Inner.Screen name="Before" component={roadBefore(listBelow)} />
+        <Inner.Screen name="SignUpRegisters" component={List} />
+        <Inner.Screen name="Step" component={Step} />
+        <Inner.Screen name="End" component={End} />
+      </Inner.Navigator>
+    );
+    await renderScreen({ component: Road, usuario });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+
+    if (who === 'visitor') {
+      expect(await screen.findByText('lista sozinha')).toBeOnTheScreen();
+      return;
+    }
+    // The member keeps the screens below the list, and nothing of the road above it.
+    fireEvent.press(await screen.findByText('voltar da lista'));
+    expect(await screen.findByText(listBelow ? 'antes da lista' : 'etapa')).toBeOnTheScreen();
+    expect(screen.queryByText(title)).toBeNull();
+  },
+);

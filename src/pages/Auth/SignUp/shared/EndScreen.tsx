@@ -8,27 +8,17 @@ import { useAuth } from '../../../../hooks';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import { Color } from '../../../../services/palette';
 import { successStyles } from '../../../../styles/successStyles';
+import { returnToRegisters } from './returnToRegisters';
 
 type EndScreenProps = { CPF_CHECKED: string; title: string; text: string };
 
-/**
- * The end of a registration road. "OK" returns to the holder's registrations: a signed-in member
- * goes back to the list the profile opened; a visitor gets the list as the stack's only screen.
- */
+/** The end of a registration road, whose "OK" returns to the holder's registrations. */
 export function EndScreen({ CPF_CHECKED, title, text }: EndScreenProps) {
   const navigation = useRootStackNavigation();
   const { usuario } = useAuth();
 
-  function navigateToRegisters() {
-    if (usuario?.login) {
-      navigation.navigate('SignUpRegisters', { CPF_CHECKED });
-    } else {
-      navigation.reset({
-        index: 0,
-        routes: [{ name: 'SignUpRegisters', params: { CPF_CHECKED } }],
-      });
-    }
-  }
+  const navigateToRegisters = () =>
+    navigation.dispatch(returnToRegisters(Boolean(usuario?.login), CPF_CHECKED));
 
   return (
     <SafeAreaView style={styles.screen}>
