@@ -14,8 +14,14 @@ import {
   serveRoutes,
   type Answer,
 } from '../../../../test/server';
+import {
+  choose,
+  documentTypeRows,
+  familyRows,
+  optionsOf,
+  press,
+} from '../../../../test/support/clinicalRecords';
 import { Text } from '../../../components/Text';
-import { choose, documentTypeRows, familyRows, optionsOf, press } from '../testSupport';
 import { AttachDocumentModal } from '.';
 
 let closes = 0;

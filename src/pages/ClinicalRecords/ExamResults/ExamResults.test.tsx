@@ -11,8 +11,13 @@ import {
   type Answer,
   type RouteHandler,
 } from '../../../../test/server';
+import {
+  familyRows,
+  press,
+  pressText,
+  settleLoading,
+} from '../../../../test/support/clinicalRecords';
 import { ExamResultsRouter } from '../ExamResultsRouter';
-import { familyRows, press, pressText, settleLoading } from '../testSupport';
 
 const RESULTS = 'Exame/getResultadoExames';
 

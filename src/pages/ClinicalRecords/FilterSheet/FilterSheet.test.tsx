@@ -3,11 +3,18 @@ import { useState, type ComponentType } from 'react';
 
 import { holder, renderScreen } from '../../../../test/render';
 import { ok, serveRoutes, type Answer } from '../../../../test/server';
+import {
+  choose,
+  documentTypeRows,
+  familyRows,
+  optionsOf,
+  press,
+  pressText,
+} from '../../../../test/support/clinicalRecords';
 import { Text } from '../../../components/Text';
 import { ExamFiltersModal } from '../ExamFiltersModal';
 import { FiltersModal } from '../FiltersModal';
 import { formatDay, type DataFilters } from '../filters';
-import { choose, documentTypeRows, familyRows, optionsOf, press, pressText } from '../testSupport';
 
 type SheetProps = {
   setCloseModalFilters: (open: boolean) => void;

@@ -10,8 +10,14 @@ import {
   type Answer,
   type RouteHandler,
 } from '../../../../test/server';
+import {
+  documentTypeRows,
+  familyRows,
+  press,
+  pressText,
+  settleLoading,
+} from '../../../../test/support/clinicalRecords';
 import { dayHospitalLink } from '../../../config';
-import { documentTypeRows, familyRows, press, pressText, settleLoading } from '../testSupport';
 import { MedicalDocuments } from '.';
 
 const POST = 'Documento/getDocumentosPosConsulta';
