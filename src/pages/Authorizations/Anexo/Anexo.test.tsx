@@ -6,7 +6,7 @@ import { imagePickerFake, samplePhoto } from '../../../../test/fakes/imagePicker
 import { holder, renderScreen } from '../../../../test/render';
 import { ok, refusal, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
-import { backgroundRoutes } from '../testing';
+import { backgroundRoutes } from '../../../../test/support/authorizations';
 import { Anexo } from '.';
 
 const types = ok([

@@ -6,7 +6,7 @@ import { imagePickerFake, samplePhoto } from '../../../../test/fakes/imagePicker
 import { holder, renderScreen } from '../../../../test/render';
 import { ok, refusal, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
 import { baseURL } from '../../../config';
-import { backgroundRoutes } from '../testing';
+import { backgroundRoutes } from '../../../../test/support/authorizations';
 import { Chat } from '.';
 
 const message = (fields: Record<string, unknown>) => ({

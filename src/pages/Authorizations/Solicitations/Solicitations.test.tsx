@@ -4,7 +4,7 @@ import { holder, renderScreen } from '../../../../test/render';
 import { networkFailure, ok, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
 import type { Usuario } from '../../../services/usuario';
 import { SolicitacaoRouter } from '../SolicitacaoRouter';
-import { backgroundRoutes, requestRows } from '../testing';
+import { backgroundRoutes, requestRows } from '../../../../test/support/authorizations';
 
 const dental: Usuario = { ...holder, tipo_plano: 'ODONTO' };
 

@@ -1,4 +1,4 @@
-import { ok, type Answer } from '../../../test/server';
+import { ok, type Answer } from '../server';
 
 /** The routes every signed-in screen calls besides its own. */
 export const backgroundRoutes: Record<string, Answer> = {
