@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { cameraFake } from '../../../test/fakes/camera';
-import { filesFake } from '../../../test/fakes/files';
+import { fileCalls, filesFake } from '../../../test/fakes/files';
 import { imagePickerFake, pickerCalls } from '../../../test/fakes/imagePicker';
 import { networkFake } from '../../../test/fakes/network';
 import { renderScreen } from '../../../test/render';
@@ -13,6 +13,8 @@ import { Text } from '../Text';
 import { SelfieCamera } from '.';
 
 const CROPPED = 'file:///cache/Pictures/selfie-cropped.jpg';
+const CAPTURE = 'file:///cache/Camera/selfie.jpg';
+const discarded = () => fileCalls.discardCached.mock.calls.map(([uri]) => uri);
 const FAILURE = 'Não foi possível tirar uma foto, tente novamente mais tarde.';
 
 const onSubmit = jest.fn();
@@ -85,7 +87,7 @@ describe('SelfieCamera', () => {
 
     await takePhoto();
 
-    expect(pickerCalls.cropSelfie).toHaveBeenCalledWith('file:///cache/Camera/selfie.jpg');
+    expect(pickerCalls.cropSelfie).toHaveBeenCalledWith(CAPTURE);
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith({
       path: CROPPED,
@@ -93,6 +95,8 @@ describe('SelfieCamera', () => {
       data: '/9j/4AAQSkZJRg==',
     });
     expect(closed()).toBe(true);
+    // The full-size photo leaves the cache; the crop is the host's to remove once sent.
+    expect(discarded()).toEqual([CAPTURE]);
   });
 
   test('"Tirar outra" returns to the live camera with the button enabled', async () => {
@@ -105,7 +109,28 @@ describe('SelfieCamera', () => {
     expect(closed()).toBe(false);
     expect(screen.getByLabelText('TIRAR FOTO')).toBeEnabled();
     expect(screen.getByText('TIRAR FOTO')).toBeOnTheScreen();
+    expect(discarded()).toEqual([CAPTURE]);
   });
+
+  it.each<[string, () => void]>([
+    ['the member closes it', () => fireEvent.press(screen.getByLabelText('Fechar câmera'))],
+    ['its host goes away', () => screen.unmount()],
+  ])(
+    'when %s while the cropper is open, the photo and its crop leave the cache and nothing is handed over',
+    async (_case, closeCamera) => {
+      let crop: (answer: { uri: string }) => void = () => {};
+      imagePickerFake.answerCropWith(new Promise((resolve) => (crop = resolve)));
+      await renderCamera();
+      await takePhoto();
+
+      act(closeCamera);
+      expect(discarded()).toEqual([CAPTURE]);
+
+      await act(async () => crop({ uri: CROPPED }));
+      expect(onSubmit).not.toHaveBeenCalled();
+      expect(discarded()).toEqual([CAPTURE, CROPPED]);
+    },
+  );
 
   test('the button is enabled again as soon as the cropper is open', async () => {
     imagePickerFake.answerCropWith(new Promise(() => {}));
@@ -117,20 +142,26 @@ describe('SelfieCamera', () => {
     expect(screen.getByLabelText('TIRAR FOTO')).toBeEnabled();
   });
 
-  test.each<[string, () => void]>([
-    ['the capture fails', () => cameraFake.takePhotoWith(new Error('camera busy'))],
+  test.each<[string, () => void, string[]]>([
+    ['the capture fails', () => cameraFake.takePhotoWith(new Error('camera busy')), []],
     [
       'the cropped photo cannot be read',
       () => imagePickerFake.answerCropWith({ uri: 'file:///cache/gone.jpg' }),
+      [CAPTURE, 'file:///cache/gone.jpg'],
     ],
     [
       'the cropped photo is no base64 image',
       () => filesFake.putDataUrl(CROPPED, 'data:text/plain,not a photo'),
+      [CAPTURE, CROPPED],
     ],
-    ['the cropper fails', () => imagePickerFake.answerCropWith(new Error('cropper crashed'))],
+    [
+      'the cropper fails',
+      () => imagePickerFake.answerCropWith(new Error('cropper crashed')),
+      [CAPTURE],
+    ],
   ])(
-    'when %s, the "Tirar foto" banner shows, nothing is handed over and the camera closes',
-    async (_case, arrange) => {
+    'when %s, the "Tirar foto" banner shows, nothing is handed over, the camera closes and what was taken leaves the cache',
+    async (_case, arrange, leftTheCache) => {
       arrange();
       await renderCamera();
 
@@ -140,6 +171,7 @@ describe('SelfieCamera', () => {
       expect(screen.getByText(FAILURE)).toBeOnTheScreen();
       expect(onSubmit).not.toHaveBeenCalled();
       expect(closed()).toBe(true);
+      expect(discarded()).toEqual(leftTheCache);
     },
   );
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,12 @@ export type SelfieCameraProps = {
   openModal: boolean;
   /** The close control, after the selfie is handed over, and after a failure. */
   onCloseModal: () => void;
-  /** Receives the selfie; the camera closes without waiting for what it does. */
+  /**
+   * Receives the selfie; the camera closes without waiting for what it does. The cropped file
+   * at `selfie.path` is the host's from then on: it removes it from the cache
+   * (`files.discardCached`) once it has sent it or no longer needs it. The full-size photo and
+   * any crop that is not handed over never leave the camera: it removes them itself.
+   */
   onSubmit: (selfie: PickedFile) => void;
 };
 
@@ -47,6 +52,24 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
   const [capturing, setCapturing] = useState(false);
   const markReady = useCallback(() => setReady(true), []);
 
+  // Full-size photos waiting for their crop. A host that closes the camera meanwhile gets
+  // nothing, and the photos and their crops leave the cache.
+  const [captures] = useState(() => new Set<string>());
+  const open = useRef(true);
+  const dropCapture = useCallback(
+    (uri: string) => {
+      if (captures.delete(uri)) void files.discardCached(uri);
+    },
+    [captures],
+  );
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      captures.forEach(dropCapture);
+    };
+  }, [captures, dropCapture]);
+
   if (!userHasCameraPermission) return <GrantAccess onClose={onCloseModal} />;
 
   function fail() {
@@ -54,18 +77,29 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
     onCloseModal();
   }
 
-  async function handOver(cropped: CroppedImage | null) {
+  async function handOver(photo: string, cropped: CroppedImage | null) {
+    dropCapture(photo);
     // "Tirar outra": the cropper closes and the camera stays for another photo.
     if (!cropped) return;
     let selfie: PickedFile;
     try {
       selfie = pickedFileFromDataUrl(cropped.uri, await files.readDataUrl(cropped.uri));
     } catch {
-      fail();
+      void files.discardCached(cropped.uri);
+      if (open.current) fail();
+      return;
+    }
+    if (!open.current) {
+      void files.discardCached(cropped.uri);
       return;
     }
     onSubmit(selfie);
     onCloseModal();
+  }
+
+  function cropFailed(photo: string) {
+    dropCapture(photo);
+    if (open.current) fail();
   }
 
   async function takePhoto() {
@@ -80,9 +114,17 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
       setCapturing(false);
       return;
     }
+    if (!open.current) {
+      void files.discardCached(uri);
+      return;
+    }
+    captures.add(uri);
     const cropping = imagePicker.cropSelfie(uri);
     setCapturing(false);
-    cropping.then(handOver, fail);
+    cropping.then(
+      (cropped) => handOver(uri, cropped),
+      () => cropFailed(uri),
+    );
   }
 
   return (

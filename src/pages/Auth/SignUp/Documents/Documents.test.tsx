@@ -174,6 +174,8 @@ describe('the identification choice', () => {
 
 describe('the proof of life', () => {
   const CROPPED = 'file:///cache/Pictures/selfie-cropped.jpg';
+  const CAPTURE = 'file:///cache/Camera/selfie.jpg';
+  const discarded = () => fileCalls.discardCached.mock.calls.map(([uri]) => uri);
 
   it.each<[string, Answer]>([
     ['an empty list', ok([])],
@@ -195,8 +197,26 @@ describe('the proof of life', () => {
         CPF: HOLDER,
         IMAGE: { id: '0', image: 'U0VMRklF', mime: 'image/jpeg;base64', name: expect.any(String) },
       });
+      // Neither the full-size photo nor its crop stays on the device.
+      expect(discarded().sort()).toEqual([CAPTURE, CROPPED]);
     },
   );
+
+  it('closing the checklist while the selfie is uploaded leaves neither picture in the cache', async () => {
+    filesFake.putDataUrl(CROPPED, 'data:image/jpeg;base64,U0VMRklF');
+    await renderChecklist({
+      routes: {
+        'Cadastro/getProvaDeVida': ok([]),
+        'Cadastro/provaDeVida': () => new Promise(() => {}),
+      },
+    });
+    fireEvent.press(continuar());
+    fireEvent.press(await screen.findByLabelText('TIRAR FOTO'));
+    await waitFor(() => expect(sentCalls.map((c) => c.route)).toContain('Cadastro/provaDeVida'));
+
+    screen.unmount();
+    expect(discarded().sort()).toEqual([CAPTURE, CROPPED]);
+  });
 
   it('an upload answered "OK" instead of true stays on the checklist', async () => {
     filesFake.putDataUrl(CROPPED, 'data:image/jpeg;base64,U0VMRklF');

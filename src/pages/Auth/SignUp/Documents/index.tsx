@@ -107,9 +107,10 @@ export function Documents() {
   }
 
   async function handleSaveProofOfLife(selfie: PickedFile) {
-    const reply = await provaDeVida(CPF, selfie, setLoading);
-    // The selfie is not kept on the device once sent; another try takes a new one.
+    // Held in memory for the upload from here on: the cropped picture leaves the cache at once,
+    // so it is gone however the upload ends or the screen closes; another try takes a new one.
     void files.discardCached(selfie.path);
+    const reply = await provaDeVida(CPF, selfie, setLoading);
     if (reply === true) openPersonalData();
   }
 
