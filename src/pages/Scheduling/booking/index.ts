@@ -1,5 +1,5 @@
 // The pieces every booking form shares: the patient record and its preselection, the booking
-// and confirmation calls, and the reminder's text.
+// and confirmation calls, the reminder's text, and the consultation forms' chain of fields.
 export {
   EMPTY_CARTEIRA,
   bookAndConfirm,
@@ -12,4 +12,18 @@ export {
   type BookingOutcome,
 } from './confirmation';
 export { usePatientPreselection } from './usePatientPreselection';
+export {
+  INCOMPLETE,
+  NOT_BOOKED,
+  isComplete,
+  looksIncomplete,
+  type FieldName,
+  type FormValues,
+} from './chain';
+export {
+  useBookingForm,
+  type BookingForm,
+  type BookingFormSpec,
+  type FieldSpec,
+} from './useBookingForm';
 export { useLeaveOnce } from './useLeaveOnce';

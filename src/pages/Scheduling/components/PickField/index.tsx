@@ -5,7 +5,7 @@ import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { styles } from './styles';
 
-export { chainLooks, missingBefore, type ChainField, type FieldLook } from './chain';
+export { chainLooks, type FieldLook } from './chain';
 
 export type PickFieldProps = {
   /** The small caption over a chosen value. */
