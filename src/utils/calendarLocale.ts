@@ -3,6 +3,10 @@ export type CalendarLocale = {
   monthNamesShort: string[];
   dayNames: string[];
   dayNamesShort: string[];
+  /** Said before today's date by a screen reader. */
+  today: string;
+  /** How a screen reader says a day's date, in the date library's pattern. */
+  formatAccessibilityLabel: string;
 };
 
 /** Portuguese names of the month calendar; day lists start on Sunday. */
@@ -37,4 +41,42 @@ export const calendarLocale: CalendarLocale = {
   ],
   dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
   dayNamesShort: ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.'],
+  today: 'Hoje',
+  formatAccessibilityLabel: "dddd, d 'de' MMMM 'de' yyyy",
 };
+
+/** The flags of a calendar day's mark that a screen reader hears. */
+type DayMarking = {
+  selected?: boolean;
+  marked?: boolean;
+  startingDay?: boolean;
+  endingDay?: boolean;
+  disabled?: boolean;
+  disableTouchEvent?: boolean;
+  accessibilityLabel?: string;
+};
+
+/** What a screen reader says after a marked day's date (the calendar's own words are English). */
+export function markingLabel(marking: DayMarking): string {
+  return [
+    marking.selected && 'selecionado',
+    marking.marked && 'com eventos',
+    marking.startingDay && 'início do período',
+    marking.endingDay && 'fim do período',
+    (marking.disabled || marking.disableTouchEvent) && 'indisponível',
+  ]
+    .filter(Boolean)
+    .join(', ');
+}
+
+/** The marks with a Portuguese label for each day that has none of its own. */
+export function withMarkingLabels<M extends DayMarking>(
+  marks: Record<string, M>,
+): Record<string, M> {
+  return Object.fromEntries(
+    Object.entries(marks).map(([day, marking]) => [
+      day,
+      { ...marking, accessibilityLabel: marking.accessibilityLabel ?? markingLabel(marking) },
+    ]),
+  );
+}

@@ -16,3 +16,20 @@ describe('month calendar', () => {
     }
   }, 15_000);
 });
+
+describe('day labels for screen readers', () => {
+  it.each<[string, object, string]>([
+    ['an open day', { selected: true }, 'Sexta, 14 de Março de 2025 selecionado'],
+    [
+      'a closed day',
+      { disabled: true, disableTouchEvent: true },
+      'Sexta, 14 de Março de 2025 indisponível',
+    ],
+    ['a day with events', { marked: true }, 'Sexta, 14 de Março de 2025 com eventos'],
+  ])('says %s in Portuguese', async (_case, marking, label) => {
+    render(<Calendar current="2025-03-10" markedDates={{ '2025-03-14': marking }} />);
+    const day = await screen.findByLabelText(/14 de Março de 2025/, {}, { timeout: 10_000 });
+    expect((day.props as { accessibilityLabel: string }).accessibilityLabel.trim()).toBe(label);
+    expect(screen.getByLabelText(/Sábado, 15 de Março de 2025/)).toBeOnTheScreen();
+  }, 15_000);
+});

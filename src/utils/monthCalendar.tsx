@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, useMemo, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import type {
   Calendar as LibraryCalendar,
   CalendarList as LibraryCalendarList,
 } from 'react-native-calendars';
+
+import { withMarkingLabels } from './calendarLocale';
 
 export type { CalendarProps, DateData } from 'react-native-calendars';
 export { calendarLocale, type CalendarLocale } from './calendarLocale';
@@ -19,20 +21,32 @@ const LazyCalendarList = lazy(async () => ({ default: (await library()).Calendar
 /** Keeps the calendar's place while its code arrives, so the screen does not jump. */
 const waiting = { minHeight: 340 } as const;
 
-/** The library's month calendar, with the Portuguese month and day names. */
-export function Calendar(props: ComponentProps<typeof LibraryCalendar>) {
+type Marks = ComponentProps<typeof LibraryCalendar>['markedDates'];
+
+/** The marks as given, each marked day with a Portuguese label for screen readers. */
+function useLabelledMarks(marks: Marks): Marks {
+  return useMemo(() => marks && withMarkingLabels(marks), [marks]);
+}
+
+/** The library's month calendar, with the Portuguese month and day names and day labels. */
+export function Calendar({ markedDates, ...props }: ComponentProps<typeof LibraryCalendar>) {
+  const marks = useLabelledMarks(markedDates);
   return (
     <Suspense fallback={<View style={waiting} />}>
-      <LazyCalendar {...props} />
+      <LazyCalendar {...props} markedDates={marks} />
     </Suspense>
   );
 }
 
-/** The library's scrolling list of months, with the Portuguese month and day names. */
-export function CalendarList(props: ComponentProps<typeof LibraryCalendarList>) {
+/** The library's scrolling list of months, with the Portuguese month and day names and labels. */
+export function CalendarList({
+  markedDates,
+  ...props
+}: ComponentProps<typeof LibraryCalendarList>) {
+  const marks = useLabelledMarks(markedDates);
   return (
     <Suspense fallback={<View style={waiting} />}>
-      <LazyCalendarList {...props} />
+      <LazyCalendarList {...props} markedDates={marks} />
     </Suspense>
   );
 }
