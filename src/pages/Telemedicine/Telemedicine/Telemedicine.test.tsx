@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pushFake } from '../../../../test/fakes/push';
 import { videoFake } from '../../../../test/fakes/video';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
+import { SessionControls } from '../../../../test/session';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
 import {
   networkFailure,
@@ -326,6 +327,40 @@ describe('a join and the screen that asked for it', () => {
       expect(screen.queryByText(/Tente novamente mais tarde/)).toBeNull();
     },
   );
+
+  it('a reply that lands after the member signed out opens no camera and no call', async () => {
+    function ListWithSession() {
+      return (
+        <>
+          <SessionControls members={{}} />
+          <Telemedicine />
+        </>
+      );
+    }
+    serveRoutes({
+      ...PROVIDER_ROUTES,
+      'Telemedicina/getAgendaBeneficiario': ok([released]),
+      'Telemedicina/getAgendaBeneficiarioHistorico': ok([]),
+      'Telemedicina/startCall': () => new Promise((go) => (answerJoin = () => go(ok(CREDENTIALS)))),
+    });
+    await renderScreen({
+      name: 'TelemedicineHome',
+      component: ListWithSession,
+      usuario: holder,
+      routes: ['VideoCall'],
+    });
+    await settle();
+    fireEvent.press(screen.getByText('Entrar na consulta'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('test: sign out'));
+    await act(async () => {});
+
+    await act(async () => answerJoin());
+    await settle();
+
+    expect(videoFake.engines()).toHaveLength(0);
+    expect(screen.queryByTestId('route-probe')).toBeNull();
+  });
 
   it('a call joined as the member left is ended at once, with its end reported', async () => {
     videoFake.hold('joinChannelWithUserAccount');
