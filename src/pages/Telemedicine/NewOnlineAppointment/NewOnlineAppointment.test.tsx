@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { calendarCalls } from '../../../../test/fakes/calendar';
-import { filesFake } from '../../../../test/fakes/files';
+import { fileCalls, filesFake } from '../../../../test/fakes/files';
 import { holder, renderScreen } from '../../../../test/render';
 import {
   networkFailure,
@@ -159,6 +159,7 @@ async function confirmWithPhoto(photo = '/9j/4AAQSkZJRg==') {
 
 const bookings = () =>
   sentCalls.filter(({ route }) => route === 'Telemedicina/agendar').map(({ data }) => data);
+const discarded = () => fileCalls.discardCached.mock.calls.map(([uri]) => uri);
 const NOT_BOOKED = 'Não foi possível agendar esta consulta, tente novamente mais tarde';
 const AGREE = 'É necessário estar de acordo com as condições antes de continuar.';
 
@@ -354,5 +355,27 @@ describe('online booking', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await wait(10);
     expect(screen.getByText(BELOW)).toBeOnTheScreen();
+  });
+});
+
+describe('the photo of the patient', () => {
+  it.each<[string, RouteHandler]>([
+    ['booked', ok([BOOKED])],
+    ['refused', refusal('Este horário acabou de ser reservado.')],
+  ])('leaves the cache once sent, when the booking is %s', async (_case, answer) => {
+    await openForm({ 'Telemedicina/agendar': answer });
+    await fill();
+    await confirmWithPhoto();
+    expect(bookings()).toHaveLength(1);
+    expect(discarded()).toContain(CROPPED);
+  });
+
+  it('leaves the cache when the screen closes while the booking runs', async () => {
+    await openForm({ 'Telemedicina/agendar': () => new Promise(() => {}) });
+    await fill();
+    await confirmWithPhoto();
+    expect(bookings()).toHaveLength(1);
+    screen.unmount();
+    expect(discarded()).toContain(CROPPED);
   });
 });

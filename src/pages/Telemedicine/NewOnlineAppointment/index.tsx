@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonAzul, Container, Header, Label, SelfieCamera } from '../../../components';
 import { Text } from '../../../components/Text';
 import { useOneAtATime } from '../../../hooks';
+import { files } from '../../../platform/files';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
@@ -97,8 +98,11 @@ export function NewOnlineAppointment() {
   };
 
   /** Books with the photo as proof. The photo lives only in this call: it is never kept. */
-  const onConfirmar = (photo: PickedFile) =>
-    once(async () => {
+  const onConfirmar = (photo: PickedFile) => {
+    // Held in memory for the booking from here on: the cropped picture leaves the cache at once,
+    // so it is gone however the booking ends or the screen closes; another try takes a new one.
+    void files.discardCached(photo.path);
+    return once(async () => {
       if (!form.complete) {
         showBanner(INCOMPLETE);
         return;
@@ -133,6 +137,7 @@ export function NewOnlineAppointment() {
       setBooked(consultation);
       setLayer('success');
     });
+  };
 
   const handleConfirm = () => {
     if (!booked) return;
