@@ -166,6 +166,9 @@ test('a visitor registers herself from the status check to the success screen', 
   await button(page, 'OK').click();
   await expect(heading(page, 'Cadastros')).toBeVisible();
   await expect(text(page, 'Em análise')).toBeVisible();
+  // The list is the only screen left of the registration: back from it is the sign-in screen.
+  await button(page, 'Voltar').click();
+  await expect(text(page, 'Entre com os dados:')).toBeVisible();
 
   const calls = await receivedCalls();
   const scans = calls.filter(({ route }) => route === 'Cadastro/scanDocumento');
@@ -197,6 +200,62 @@ test('a signed-in holder opens the hub from the profile, deletes a pending depen
 
   await expect(text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
   await expect(heading(page, 'Cadastros')).toBeVisible();
+  await expect(text(page, 'Helena Prado Fontoura')).toBeVisible();
+});
+
+/** Holds the reply of `route` until the returned release is called. */
+async function holdReply(page: Page, route: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/dash/Mapper.php', async (request) => {
+    if ((request.request().postData() ?? '').includes(route)) await released;
+    await request.continue();
+  });
+  return release;
+}
+
+/** Resolves once the banner holding `message` starts to slide away (or is gone). */
+async function bannerLeaving(page: Page, message: string) {
+  const topOf = () =>
+    page.evaluate((wanted) => {
+      const found = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted);
+      return found ? found.getBoundingClientRect().top : null;
+    }, message);
+  const resting = await topOf();
+  await page.waitForFunction(
+    ([wanted, top]) => {
+      const found = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted);
+      return !found || found.getBoundingClientRect().top < Number(top) - 1;
+    },
+    [message, resting] as const,
+    { polling: 'raf', timeout: 6000 },
+  );
+}
+
+test('the new dependant is confirmed on the list, also when it lands as a check banner leaves', async ({
+  page,
+}) => {
+  await openHubFromProfile(page);
+  await button(page, 'Adicionar dependente').click();
+  await expect(heading(page, 'Cadastro de Dependente')).toBeVisible();
+  await field(page, 'Digite o nome do dependente').fill('Helena Prado Fontoura');
+  await field(page, 'Digite uma data').fill('10102016');
+  await field(page, 'Digite o CPF').fill('52998224725');
+  await page.getByLabel('Grau de Parentesco:').selectOption({ label: 'Filho(a)' });
+  await button(page, 'Salvar').click();
+  const check = 'Selecione pelo menos um plano para continuar.';
+  await expect(text(page, check)).toBeVisible();
+
+  await page.getByLabel('Planos', { exact: true }).click();
+  await text(page, 'Tavrelin Prime Nacional').click();
+  const release = await holdReply(page, 'Cadastro/saveDepPreCad');
+  await button(page, 'Salvar').click();
+  await bannerLeaving(page, check);
+  release();
+
+  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await expect(text(page, 'Cadastro de dependente')).toBeVisible();
+  await expect(text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
   await expect(text(page, 'Helena Prado Fontoura')).toBeVisible();
 });
 
