@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Animated } from 'react-native';
 
 import { loadPhoneRules } from '../src/utils/phone';
 import { biometricsFake } from './fakes/biometrics';
@@ -32,6 +33,21 @@ jest.mock('react-native-flash-message', () => {
     return createElement(actual.default, { ...props, animated: false });
   }
   return { ...actual, __esModule: true, default: FlashMessage };
+});
+// Animations jump to their end value when started, as React Native's own mock does where the
+// platform switches animations off: no animation frame then runs between a test's steps or after it.
+const animationsAtTheirEnd: typeof Animated = jest.requireActual(
+  'react-native/Libraries/Animated/AnimatedMock',
+).default;
+Object.assign(Animated, {
+  timing: animationsAtTheirEnd.timing,
+  spring: animationsAtTheirEnd.spring,
+  decay: animationsAtTheirEnd.decay,
+  sequence: animationsAtTheirEnd.sequence,
+  parallel: animationsAtTheirEnd.parallel,
+  stagger: animationsAtTheirEnd.stagger,
+  delay: animationsAtTheirEnd.delay,
+  loop: animationsAtTheirEnd.loop,
 });
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
@@ -73,3 +89,4 @@ beforeEach(async () => {
   videoFake.reset();
   signaturePadFake.reset();
 });
+
