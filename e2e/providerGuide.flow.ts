@@ -115,3 +115,27 @@ test("the call leaves the page where it is: the header's back returns to the lis
   await expect(heading(page, 'Detalhes')).toBeHidden();
   await expect(heading(page, 'Listagem')).toBeVisible();
 });
+
+test('the address bar shows no record or callback, and a reload of it opens the home screen', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openGuide(page);
+  await button(page, 'POR ESPECIALIDADE').click();
+  await button(page, 'ESPECIALIDADE').click();
+  await expect(text(page, 'Cardiologia')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/GuiaMedico/BuscaItem');
+  expect(page.url()).not.toMatch(/setItem|object|function/);
+  await text(page, 'Cardiologia').click();
+  await pick(page, 'CIDADE', 'São Paulo');
+  await button(page, 'BUSCAR').click();
+  await button(page, 'Dra. Camila Rezende').click();
+  await expect(heading(page, 'Detalhes')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/GuiaMedico/ListagemDetalhes');
+  expect(new URL(page.url()).search).toBe('');
+
+  await page.reload();
+  await expect(button(page, 'Extrato')).toBeVisible();
+  expect(errors).toEqual([]);
+});

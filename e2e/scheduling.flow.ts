@@ -202,3 +202,22 @@ test("an exam's preparation notes show a dialable number", async ({ page }) => {
   await button(page, 'Entendi').click();
   await expect(text(page, 'Atenção!')).toBeHidden();
 });
+
+test("the date picker's address holds no callback or record; a reload opens the home screen", async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await openSchedules(page);
+  await startBooking(page, 'Especialidade');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia');
+  await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
+  await expect(page.getByTestId('slot-calendar')).toBeVisible();
+  const address = new URL(page.url());
+  expect(address.pathname).toBe('/agendamentos/Horarios');
+  expect([...address.searchParams.keys()]).toEqual(['optionSelected']);
+
+  await page.reload();
+  await expect(button(page, 'Extrato')).toBeVisible();
+  expect(errors).toEqual([]);
+});
