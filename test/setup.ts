@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Animated } from 'react-native';
 
 import { loadPhoneRules } from '../src/utils/phone';
@@ -90,3 +91,7 @@ beforeEach(async () => {
   signaturePadFake.reset();
 });
 
+// The screens go as soon as the test ends, before a timer they started (a list's batching, a
+// settle delay) can fire outside the test: the testing library's own clean-up comes later and
+// first waits for a turn of the event loop.
+afterEach(cleanupAsync);
