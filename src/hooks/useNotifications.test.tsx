@@ -155,7 +155,7 @@ describe('NotificationsProvider across members and connections', () => {
     expect(inboxRequests()).toHaveLength(1);
     act(() => networkFake.change(networkFake.offline));
     act(() => networkFake.change(networkFake.online));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(inboxRequests()).toHaveLength(1);
   });
 });
