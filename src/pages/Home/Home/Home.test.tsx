@@ -176,7 +176,8 @@ describe('header', () => {
     function HomeAndProfile() {
       return (
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
+          {/* Not "Home": the test shows this whole stack as its "Home" route. */}
+          <Stack.Screen name="HomeScreen" component={Home} />
           <Stack.Screen name="Perfil" component={Profile} />
         </Stack.Navigator>
       );
