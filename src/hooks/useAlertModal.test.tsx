@@ -131,7 +131,6 @@ describe('shared alert modal', () => {
   });
 
   it('fails outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Caller requests={[]} />)).toThrow(
       'useModal must be used within a ModalProvider',
     );
