@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import './freeze';
+import './routes/callbackParams';
 
 // The diagnostic log channel is silent for the whole run; error output is unchanged.
 console.log = () => {};
