@@ -1,12 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Pressable } from 'react-native';
+import { Modal } from 'react-native';
 
 import { systemAlerts } from '../../../../test/fakes/alert';
 import { calendarCalls } from '../../../../test/fakes/calendar';
-import { holder, renderScreen } from '../../../../test/render';
 import {
   networkFailure,
   ok,
@@ -17,72 +13,29 @@ import {
   type Answer,
   type RouteHandler,
 } from '../../../../test/server';
-import { Text } from '../../../components/Text';
+import { holder } from '../../../../test/render';
+import {
+  bookingStack,
+  openBelow,
+  patientRows,
+  slotPicker,
+  wait,
+} from '../../../../test/support/consultationBooking';
 import { Color } from '../../../services/palette';
-import { BuscaItem } from '../../Shared/BuscaItem';
 import { FILLED_GROUND } from '../components/PickField/styles';
-import type { HorariosParams, SlotChoice } from '../../../services/scheduling';
+import type { SlotChoice } from '../../../services/scheduling';
 import { NewAppointment } from '.';
 
-const Inner = createNativeStackNavigator();
 const BELOW = 'lista de agendamentos';
-
 const SLOT: SlotChoice = { id: '9001', hora: '10:30', agendamento: '1', data: '15/08/2025' };
-let horariosParams: HorariosParams | undefined;
+const SchedulingStack = bookingStack({
+  below: BELOW,
+  name: 'NewAppointment',
+  form: NewAppointment,
+  slot: SLOT,
+});
 
-/** Stands for the date-and-time picker: hands back SLOT. */
-function FakeHorarios() {
-  const navigation = useNavigation();
-  const params = useRoute().params as HorariosParams;
-  useEffect(() => {
-    horariosParams = params;
-  }, [params]);
-  return (
-    <Pressable
-      onPress={() => {
-        params.set?.(SLOT);
-        navigation.goBack();
-      }}
-    >
-      <Text>escolher horário</Text>
-    </Pressable>
-  );
-}
-
-function Below() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => (navigation.navigate as (name: string) => void)('NewAppointment')}>
-      <Text>{BELOW}</Text>
-    </Pressable>
-  );
-}
-
-function SchedulingStack() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Below" component={Below} />
-      <Inner.Screen name="NewAppointment" component={NewAppointment} />
-      <Inner.Screen name="BuscaItem" component={BuscaItem} />
-      <Inner.Screen name="Horarios" component={FakeHorarios} />
-    </Inner.Navigator>
-  );
-}
-
-const patient = {
-  ID: '0010001000012',
-  DESCRICAO: 'MARIANA COSTA LIMA',
-  CPF: '52998224725',
-  IDADE: 41,
-  SEXO: 'F',
-};
-const child = {
-  ID: '0010001000014',
-  DESCRICAO: 'PEDRO COSTA LIMA',
-  CPF: '11144477735',
-  IDADE: 9,
-  SEXO: 'M',
-};
+const [patient, child] = patientRows('0010001000012', '0010001000014');
 
 const booked = ok([{ ACAO: 'A', MENSAGEM: 'Consulta agendada para 15/08/2025, com sucesso!' }]);
 
@@ -109,16 +62,8 @@ const CHAIN = [
   '15/08/2025 - 10:30 hr(s)',
 ];
 
-/** Lets pending replies arrive, then moves the clock (the busy flag goes off 1000 ms after a reply). */
-async function wait(ms: number) {
-  for (let step = 0; step < 10; step++) await act(() => jest.advanceTimersByTimeAsync(ms / 10));
-}
-
 async function openForm(routes: Record<string, RouteHandler> = {}, searchBy = 'Médico') {
-  serveRoutes(server(routes));
-  await renderScreen({ component: SchedulingStack, usuario: holder });
-  fireEvent.press(screen.getByText(BELOW));
-  await wait(10);
+  await openBelow(SchedulingStack, BELOW, server(routes));
   fireEvent.press(screen.getByRole('button', { name: searchBy }));
 }
 
@@ -152,7 +97,7 @@ const bookingCalls = () => sentRoutes().filter((route) => /agendar|Confirmacao/.
 
 beforeEach(() => {
   jest.useFakeTimers();
-  horariosParams = undefined;
+  slotPicker.params = undefined;
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -232,7 +177,7 @@ describe('the chain of fields', () => {
     await choose('speciality', 'Cardiologia');
     expect(field('date')).toHaveStyle({ borderColor: Color.primary });
     await pressField('date');
-    expect(horariosParams).toMatchObject({
+    expect(slotPicker.params).toMatchObject({
       optionSelected: 'SPECIALTY',
       especialidade: { id: '4', text: 'Cardiologia' },
       medico: { id: '', text: '' },
@@ -391,10 +336,7 @@ describe('confirmation', () => {
   });
 
   it('the close icon of the search sheet leaves the form', async () => {
-    serveRoutes(server());
-    await renderScreen({ component: SchedulingStack, usuario: holder });
-    fireEvent.press(screen.getByText(BELOW));
-    await wait(10);
+    await openBelow(SchedulingStack, BELOW, server());
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await wait(10);
     expect(screen.getByText(BELOW)).toBeOnTheScreen();

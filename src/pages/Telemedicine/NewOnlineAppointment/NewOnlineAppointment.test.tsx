@@ -1,28 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { fileCalls, filesFake } from '../../../../test/fakes/files';
-import { holder, renderScreen } from '../../../../test/render';
+import { holder } from '../../../../test/render';
+import { networkFailure, ok, refusal, sentCalls, type RouteHandler } from '../../../../test/server';
 import {
-  networkFailure,
-  ok,
-  refusal,
-  sentCalls,
-  serveRoutes,
-  type RouteHandler,
-} from '../../../../test/server';
+  bookingStack,
+  openBelow,
+  patientRows,
+  slotPicker,
+  wait,
+} from '../../../../test/support/consultationBooking';
 import { Text } from '../../../components/Text';
-import type { HorariosParams, SlotChoice } from '../../../services/scheduling';
-import { BuscaItem } from '../../Shared/BuscaItem';
+import type { SlotChoice } from '../../../services/scheduling';
 import { PROVIDER_ROUTES, consultation } from '../testSupport/fixtures';
 import { NewOnlineAppointment } from '.';
 
-const Inner = createNativeStackNavigator();
 const BELOW = 'lista de teleconsultas';
 const CROPPED = 'file:///cache/Pictures/selfie-cropped.jpg';
 
@@ -32,26 +28,6 @@ const SLOT: SlotChoice = {
   agendamento: '',
   data: '15/01/2027',
 };
-let horariosParams: HorariosParams | undefined;
-
-/** Stands for the date-and-time picker: hands back SLOT. */
-function FakeHorarios() {
-  const navigation = useNavigation();
-  const params = useRoute().params as HorariosParams;
-  useEffect(() => {
-    horariosParams = params;
-  }, [params]);
-  return (
-    <Pressable
-      onPress={() => {
-        params.set?.(SLOT);
-        navigation.goBack();
-      }}
-    >
-      <Text>escolher horário</Text>
-    </Pressable>
-  );
-}
 
 /** Stands for the detail: shows the consultation it was opened with. */
 function FakeDetail() {
@@ -64,43 +40,15 @@ function FakeDetail() {
   );
 }
 
-function Below() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      onPress={() => (navigation.navigate as (name: string) => void)('NewOnlineAppointment')}
-    >
-      <Text>{BELOW}</Text>
-    </Pressable>
-  );
-}
+const TeleStack = bookingStack({
+  below: BELOW,
+  name: 'NewOnlineAppointment',
+  form: NewOnlineAppointment,
+  slot: SLOT,
+  screens: { Detail: FakeDetail },
+});
 
-function TeleStack() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Below" component={Below} />
-      <Inner.Screen name="NewOnlineAppointment" component={NewOnlineAppointment} />
-      <Inner.Screen name="BuscaItem" component={BuscaItem} />
-      <Inner.Screen name="Horarios" component={FakeHorarios} />
-      <Inner.Screen name="Detail" component={FakeDetail} />
-    </Inner.Navigator>
-  );
-}
-
-const holderRow = {
-  ID: '51001',
-  DESCRICAO: 'MARIANA COSTA LIMA',
-  CPF: '52998224725',
-  IDADE: 41,
-  SEXO: 'F',
-};
-const childRow = {
-  ID: '51003',
-  DESCRICAO: 'PEDRO COSTA LIMA',
-  CPF: '11144477735',
-  IDADE: 9,
-  SEXO: 'M',
-};
+const [holderRow, childRow] = patientRows('51001', '51003');
 const BOOKED = consultation('Agendado', { ID_AGENDAMENTO: '7201', HORARIO_AGENDADO: '10:30' });
 const MESSAGE = 'Teleconsulta para 15/01/2027 às 10:30, com sucesso! Confirmada, com sucesso!';
 const confirmed = ok([{ ACAO: 'A', MENSAGEM: MESSAGE }]);
@@ -118,16 +66,8 @@ function server(routes: Record<string, RouteHandler> = {}) {
   };
 }
 
-/** Lets pending replies arrive, then moves the clock (the busy flag goes off 1000 ms after a reply). */
-async function wait(ms: number) {
-  for (let step = 0; step < 10; step++) await act(() => jest.advanceTimersByTimeAsync(ms / 10));
-}
-
 async function openForm(routes: Record<string, RouteHandler> = {}, searchBy = 'Médico') {
-  serveRoutes(server(routes));
-  await renderScreen({ component: TeleStack, usuario: holder });
-  fireEvent.press(screen.getByText(BELOW));
-  await wait(10);
+  await openBelow(TeleStack, BELOW, server(routes));
   fireEvent.press(screen.getByRole('button', { name: searchBy }));
 }
 
@@ -165,7 +105,7 @@ const AGREE = 'É necessário estar de acordo com as condições antes de contin
 
 beforeEach(() => {
   jest.useFakeTimers();
-  horariosParams = undefined;
+  slotPicker.params = undefined;
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -176,7 +116,7 @@ describe('online booking', () => {
   it('books with the photo, confirms, adds the reminder and opens the returned consultation', async () => {
     await openForm();
     await fill();
-    expect(horariosParams).toMatchObject({
+    expect(slotPicker.params).toMatchObject({
       optionSelected: 'DOCTOR',
       especialidade: { id: '21', text: 'Cardiologia' },
       medico: { id: '3101', text: 'CAMILA REZENDE DUARTE' },
@@ -319,7 +259,7 @@ describe('online booking', () => {
     await openForm({}, 'Especialidade');
     expect(screen.queryByTestId('field-doctor')).toBeNull();
     await fill(false);
-    expect(horariosParams).toMatchObject({
+    expect(slotPicker.params).toMatchObject({
       optionSelected: 'SPECIALTY',
       medico: { id: '', text: '' },
     });
@@ -348,10 +288,7 @@ describe('online booking', () => {
   });
 
   it('the search-type sheet’s close icon leaves the booking', async () => {
-    serveRoutes(server());
-    await renderScreen({ component: TeleStack, usuario: holder });
-    fireEvent.press(screen.getByText(BELOW));
-    await wait(10);
+    await openBelow(TeleStack, BELOW, server());
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await wait(10);
     expect(screen.getByText(BELOW)).toBeOnTheScreen();
