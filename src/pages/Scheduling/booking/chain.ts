@@ -51,37 +51,29 @@ const set = (value: string | number | undefined) => value !== undefined && value
 export const inSearch = (mode: OptionSelectedTypeEnum, field: FieldName): boolean =>
   mode === OptionSelectedTypeEnum.DOCTOR || field !== 'doctor';
 
-/** The field holds a value: it is drawn filled, and the field after it is the next to fill. */
-export function isFilled(field: FieldName, values: FormValues): boolean {
+/** The field's choice as the chain sees it: the slot counts by its time alone. */
+function choiceOf(field: FieldName, values: FormValues): PickValue {
   switch (field) {
     case 'patient':
-      return set(values.carteira.id);
+      return values.carteira;
     case 'city':
-      return set(values.cidade.id);
+      return values.cidade;
     case 'speciality':
-      return set(values.especialidade.id);
+      return values.especialidade;
     case 'doctor':
-      return set(values.medico.id);
+      return values.medico;
     case 'date':
-      return set(values.slot.hora);
+      return { id: values.slot.hora, text: values.slot.hora };
   }
 }
 
+/** The field holds a value: it is drawn filled, and the field after it is the next to fill. */
+export const isFilled = (field: FieldName, values: FormValues): boolean =>
+  set(choiceOf(field, values).id);
+
 /** The field shows a value: what a press on a later field asks of it. */
-export function isShown(field: FieldName, values: FormValues): boolean {
-  switch (field) {
-    case 'patient':
-      return set(values.carteira.text);
-    case 'city':
-      return set(values.cidade.text);
-    case 'speciality':
-      return set(values.especialidade.text);
-    case 'doctor':
-      return set(values.medico.text);
-    case 'date':
-      return set(values.slot.hora);
-  }
-}
+export const isShown = (field: FieldName, values: FormValues): boolean =>
+  set(choiceOf(field, values).text);
 
 /** The field whose banner a press shows: the first of `needs` that shows no value, if any. */
 export const firstMissing = <Field extends FieldName>(
