@@ -2,6 +2,55 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const { defineConfig } = require('eslint/config');
 
+/** Libraries the app reaches only through its own wrapper. */
+const libraryBoundaries = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: 'Use Text and TextInput from src/components/Text: they keep their designed size.',
+    },
+    {
+      name: 'react-native-calendars',
+      message:
+        'Take the month calendar from src/utils/monthCalendar: it registers the Portuguese names.',
+    },
+    {
+      name: 'libphonenumber-js',
+      message: 'Check and find phone numbers with src/utils/phone: Brazilian data only.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['libphonenumber-js/*'],
+      message: 'Check and find phone numbers with src/utils/phone: Brazilian data only.',
+    },
+  ],
+};
+
+/** What only tests may import: the test support, the flows, tests and testing libraries. */
+const testCode = {
+  patterns: [
+    {
+      regex: '^\\.\\.?/(.*/)?(test|e2e|testSupport)(/|$)|\\.(test|flow)$',
+      caseSensitive: true,
+      message: 'App code never imports test code: test support lives under test/.',
+    },
+    {
+      group: [
+        '@testing-library/*',
+        'jest',
+        'jest-*',
+        '@jest/*',
+        'react-test-renderer',
+        'react-test-renderer/*',
+        '@playwright/test',
+      ],
+      message: 'Testing libraries are for tests only.',
+    },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -29,47 +78,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // App code: the library boundaries and no test code.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/Text/index.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text and TextInput from src/components/Text: they keep their designed size.',
-            },
-            {
-              name: 'react-native-calendars',
-              message:
-                'Take the month calendar from src/utils/monthCalendar: it registers the Portuguese names.',
-            },
-            {
-              name: 'libphonenumber-js',
-              message: 'Check and find phone numbers with src/utils/phone: Brazilian data only.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['libphonenumber-js/*'],
-              message: 'Check and find phone numbers with src/utils/phone: Brazilian data only.',
-            },
-          ],
+          paths: libraryBoundaries.paths,
+          patterns: [...libraryBoundaries.patterns, ...testCode.patterns],
         },
       ],
     },
   },
   {
-    // The two modules that wrap a library the rest of the app must not import directly.
+    // Tests beside the screens keep the library boundaries and may use the test code.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', libraryBoundaries] },
+  },
+  {
+    // The modules that wrap a library the rest of the app must not import directly.
     files: [
+      'src/components/Text/index.tsx',
       'src/utils/monthCalendar.tsx',
       'src/utils/monthCalendarLibrary.ts',
       'src/utils/phone.ts',
       'src/utils/phoneRules.ts',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', testCode] },
   },
 ]);
