@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
+import { tickBox } from '../TickBox';
 import { APP_NAME, TERMS_AND_CONDITIONS_LINK } from '../../services/constants';
 import { Color } from '../../services/palette';
 import type { LoginReply } from '../../services/usuario';
@@ -58,8 +59,7 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
           <View style={styles.tickRow}>
             <Pressable
               onPress={() => setTicked((current) => !current)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              {...tickBox(ticked)}
               accessibilityLabel="Li e concordo com os termos de uso"
               hitSlop={8}
               style={[styles.box, ticked && styles.boxTicked]}

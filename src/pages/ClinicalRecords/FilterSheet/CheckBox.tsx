@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
+import { tickBox } from '../../../components/TickBox';
 import { Text } from '../../../components/Text';
 import { Color } from '../../../services/palette';
 import { styles } from './styles';
@@ -17,9 +18,8 @@ export function CheckBox({ label, checked, onToggle }: CheckBoxProps) {
     <Pressable
       style={styles.box}
       onPress={() => onToggle(label)}
-      accessibilityRole="checkbox"
+      {...tickBox(checked)}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
     >
       <View style={styles.square}>
         {checked && <Ionicons name="checkmark" size={16} color={Color.primary} />}

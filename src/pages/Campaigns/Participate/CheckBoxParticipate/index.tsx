@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
+import { tickBox } from '../../../../components/TickBox';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { styles } from './styles';
@@ -19,8 +20,7 @@ export function CheckBoxParticipate({ checked, onToggle, onOpenTerms }: CheckBox
       <Pressable
         style={styles.toggle}
         onPress={onToggle}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        {...tickBox(checked)}
         accessibilityLabel="Estou de acordo com os termos da campanha"
       >
         <View style={styles.box}>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
+import { tickBox } from '../../../../components/TickBox';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { styles } from './styles';
@@ -16,8 +17,7 @@ export function CheckBoxShareCardModal({ checked, onToggle }: Props) {
     <Pressable
       style={styles.row}
       onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...tickBox(checked)}
     >
       <View style={styles.box}>
         {checked && <Ionicons aria-hidden name="checkmark" size={16} color={Color.primary} />}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tickBox } from '../../../../components/TickBox';
 import { Color } from '../../../../services/palette';
 
 export type CheckRowProps = {
@@ -18,8 +19,7 @@ export function CheckRow({ checked, onToggle, children, testID }: CheckRowProps)
     <Pressable
       style={styles.row}
       onPress={onToggle}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...tickBox(checked)}
       testID={testID}
     >
       <View style={styles.box}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { tickBox } from '../../../../../components/TickBox';
 import { ButtonAzul } from '../../../../../components/ButtonAzul';
 import { Container } from '../../../../../components/Container';
 import { Header } from '../../../../../components/Header';
@@ -104,8 +105,7 @@ export function SignatureStep({
         <Pressable
           style={styles.statement}
           onPress={() => setTicked((value) => !value)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          {...tickBox(ticked)}
         >
           <View style={styles.box}>
             {ticked && <Ionicons name="checkmark" size={16} color={Color.primary} />}

@@ -1,0 +1,97 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, useState, type ReactElement } from 'react';
+
+import { CheckBoxParticipate } from '../../pages/Campaigns/Participate/CheckBoxParticipate';
+import { CheckBox } from '../../pages/ClinicalRecords/FilterSheet/CheckBox';
+import { CheckBoxShareCardModal } from '../../pages/DigitalCard/DetailDigitalCard/CheckBoxShareCardModal';
+import { AnexoNewExamModal } from '../../pages/Scheduling/NewExamModal/AnexoNewExamModal';
+import { CheckRow } from '../../pages/Scheduling/components/CheckRow';
+import { AcceptTermModal } from '../AcceptTermModal';
+import { Text } from '../Text';
+
+// What assistive technology reads in the browser: the elements react-native-web writes.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type Root = { render(element: ReactElement): void; unmount(): void };
+// The project carries no type package for the browser renderer; this is the part used here.
+const { createRoot } = jest.requireActual<{ createRoot(host: Element): Root }>('react-dom/client');
+
+let root: Root | undefined;
+
+async function draw(element: ReactElement) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  await act(async () => root?.render(element));
+}
+
+afterEach(async () => {
+  await act(async () => root?.unmount());
+  document.body.innerHTML = '';
+});
+
+type Toggle = { checked: boolean; onToggle: () => void };
+
+/** A tick box whose caller keeps the ticked state, as the screens do. */
+function Held({ box }: { box: (toggle: Toggle) => ReactElement }) {
+  const [checked, setChecked] = useState(false);
+  return box({ checked, onToggle: () => setChecked((on) => !on) });
+}
+
+const held = (box: (toggle: Toggle) => ReactElement) => <Held box={box} />;
+const nothing = () => undefined;
+
+const checkbox = (): HTMLElement => {
+  const boxes = document.querySelectorAll<HTMLElement>('[role="checkbox"]');
+  expect(boxes).toHaveLength(1);
+  return boxes[0] as HTMLElement;
+};
+
+describe('tick boxes on the web', () => {
+  it.each<[string, ReactElement]>([
+    [
+      'the booking reminder',
+      held((toggle) => (
+        <CheckRow {...toggle}>
+          <Text>Adicionar lembrete</Text>
+        </CheckRow>
+      )),
+    ],
+    [
+      'a filter',
+      held(({ checked, onToggle }) => (
+        <CheckBox label="Laboratório" checked={checked} onToggle={onToggle} />
+      )),
+    ],
+    [
+      'the campaign terms',
+      held((toggle) => <CheckBoxParticipate {...toggle} onOpenTerms={nothing} />),
+    ],
+    ['the card sharing terms', held((toggle) => <CheckBoxShareCardModal {...toggle} />)],
+    ['the consent terms', <AcceptTermModal key="terms" data={{}} result={nothing} />],
+  ])('%s says it is a checkbox and whether it is ticked', async (_case, element) => {
+    await draw(element);
+    expect(checkbox().getAttribute('aria-checked')).toBe('false');
+    await act(async () => checkbox().click());
+    expect(checkbox().getAttribute('aria-checked')).toBe('true');
+    await act(async () => checkbox().click());
+    expect(checkbox().getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+it('the request thumbnail is a button', async () => {
+  await draw(
+    <AnexoNewExamModal
+      file={{ path: 'file:///pedido.jpg', mime: 'image/jpeg', data: '' }}
+      onAttach={nothing}
+      onPreview={nothing}
+      onRemove={nothing}
+    />,
+  );
+  expect(document.querySelector('[aria-label="Ver pedido"]')?.getAttribute('role')).toBe('button');
+});
