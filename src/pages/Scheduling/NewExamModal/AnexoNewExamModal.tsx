@@ -27,7 +27,7 @@ export function AnexoNewExamModal({ file, onAttach, onPreview, onRemove }: Anexo
     <View style={styles.thumbWrap}>
       <Pressable
         onPress={onPreview}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Ver pedido"
       >
         <Image testID="request-thumbnail" source={{ uri: file.path }} style={styles.thumb} />
