@@ -62,6 +62,8 @@ async function launch(usuario: Usuario | undefined, server: Record<string, Route
       <SessionControls />
     </AppProviders>,
   );
+  // The network provider's first check answers at once: let it land inside act.
+  await act(async () => {});
 }
 
 /** The home screen has no heading of its own: its guide search field tells it is shown. */
@@ -146,7 +148,7 @@ describe('connection loss', () => {
     fireEvent.press(screen.getByText('OK'));
 
     act(() => networkFake.change(networkFake.online));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Tentar novamente'));
