@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { expectConsoleError } from '../../test/failOnConsole';
 import { Text } from '../components/Text';
 import { featureLoader, lazyScreen } from './lazyScreen';
 
@@ -51,7 +52,7 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValue({ Greeting });
     const Screen = lazyScreen(load, 'Greeting');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/Failed to fetch/);
     render(<Screen {...{ name: 'Ana' }} />);
     expect(
       await screen.findByText(
@@ -68,7 +69,7 @@ describe('lazyScreen', () => {
       throw new Error('a fault of the screen');
     }
     const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsoleError(/a fault of the screen/);
     const caught: unknown[] = [];
     class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
       override state = { failed: false };
