@@ -30,7 +30,7 @@ async function pressFirstFreeDay(page: Page): Promise<void> {
   const calendar = page.getByTestId('slot-calendar');
   await expect(calendar).toBeVisible();
   await page.waitForLoadState('networkidle');
-  const free = calendar.getByRole('button', { name: /selected/ });
+  const free = calendar.getByRole('button', { name: /selecionado/ });
   if ((await free.count()) === 0) {
     await page.getByTestId('slot-calendar.header.rightArrow').click();
     await page.waitForLoadState('networkidle');

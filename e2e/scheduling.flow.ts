@@ -31,7 +31,7 @@ async function pressFirstFreeDay(page: Page): Promise<void> {
   ).toBeVisible();
   await page.waitForLoadState('networkidle');
   // Free days are the calendar's only pressable days, marked as selected.
-  const free = calendar.getByRole('button', { name: /selected/ });
+  const free = calendar.getByRole('button', { name: /selecionado/ });
   if ((await free.count()) === 0) {
     await page.getByTestId('slot-calendar.header.rightArrow').click();
     await page.waitForLoadState('networkidle');
