@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { systemAlerts } from '../../test/fakes/alert';
 import { holder } from '../../test/render';
@@ -16,6 +15,7 @@ import {
   type Answer,
 } from '../../test/server';
 import { deferred, SessionControls } from '../../test/session';
+import { BannerArea } from '../components/BannerArea';
 import { Text } from '../components/Text';
 import { AuthProvider } from '../hooks/useAuth';
 import { apiCall, apiTry, apiTryOutcome, SERVER_UNAVAILABLE } from './api';
@@ -26,7 +26,7 @@ const SERVER_ERROR_TITLE = 'Ops, não foi possível prosseguir';
 const FAILED_TITLE = 'Ops, não foi possível prosseguir ';
 
 function renderBannerArea() {
-  render(<FlashMessage position="top" />);
+  render(<BannerArea />);
 }
 
 describe('apiCall', () => {
@@ -188,7 +188,7 @@ describe('apiTry after the member who started it left', () => {
       <AuthProvider>
         <SessionControls members={{ dependant: cardOfDependant, edited: editedProfile }} />
         <Caller answered={answered} />
-        <FlashMessage position="top" />
+        <BannerArea />
       </AuthProvider>,
     );
     await screen.findByText('test: call');
