@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { systemAlerts } from '../../test/fakes/alert';
 import { calendarCalls, calendarFake } from '../../test/fakes/calendar';
@@ -11,6 +10,7 @@ import {
   serveRoutes,
   type Answer,
 } from '../../test/server';
+import { BannerArea } from '../components/BannerArea';
 import { listCalendars, removeCalendarEvent, saveEventCalendar, type CalendarReminder } from '.';
 
 const BANNER_TITLE = 'Acesso ao calendário não autorizado';
@@ -35,7 +35,7 @@ async function run<T>(call: () => Promise<T>): Promise<T> {
 beforeEach(() => {
   // The banner hides itself on a timer that must not outlive the test.
   jest.useFakeTimers();
-  render(<FlashMessage position="top" />);
+  render(<BannerArea />);
   serveRoutes({ 'Consulta/setCalendarEventId': ok('OK') });
 });
 
