@@ -294,6 +294,17 @@ describe('sending', () => {
     expect(sentCalls.filter(({ route }) => route === 'Auth/login')).toHaveLength(1);
   });
 
+  it('sends one sign-in for the button and the send key in the same moment, before the busy look shows', async () => {
+    await renderLogin({ 'Auth/login': () => new Promise<Answer>(() => {}) });
+    fireEvent.changeText(screen.getByPlaceholderText('CPF'), TYPED_CPF);
+    fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'segredo');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Entrar'));
+      fireEvent(screen.getByPlaceholderText('Senha'), 'submitEditing');
+    });
+    expect(sentCalls.filter(({ route }) => route === 'Auth/login')).toHaveLength(1);
+  });
+
   it('reports a record that cannot be stored and offers no biometric access', async () => {
     biometricsFake.setAvailable(true);
     const setItem = jest.mocked(AsyncStorage.setItem);

@@ -13,7 +13,7 @@ import { AcceptTermModal, type TermAnswer } from '../../../components/AcceptTerm
 import { ButtonAzul } from '../../../components/ButtonAzul';
 import { Input, type TextFieldElement } from '../../../components/Input';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -84,7 +84,7 @@ export function Login() {
   const [showTerm, setShowTerm] = useState(false);
   const passwordField = useRef<TextFieldElement>(null);
   // The send key runs the sign-in as the button does, but no loading look holds it back.
-  const sending = useRef(false);
+  const once = useOneAtATime();
   const logoSize = useLogoSize();
 
   async function onValidaAceite(answer: TermAnswer, given?: PendingSignIn) {
@@ -106,36 +106,35 @@ export function Login() {
     setShowTerm(false);
   }
 
-  async function onEntrar() {
+  function onEntrar() {
     Keyboard.dismiss();
-    if (sending.current || loading) return;
-    const digits = unMask(cpf);
-    if (digits.length < 11) {
-      showBanner({
-        message: 'Preencha o seu CPF',
-        description: 'Precisamos que preencha o CPF para continuar o Login no app',
-        type: 'info',
-      });
-      return;
-    }
-    if (senha === '') {
-      showBanner({
-        message: 'Preencha sua Senha',
-        description: 'Precisamos que preencha a sua Senha para continuar o Login no app',
-        type: 'info',
-      });
-      return;
-    }
-    sending.current = true;
-    const reply = await login(digits, senha, setLoading).finally(() => {
-      sending.current = false;
+    if (loading) return;
+    void once(async () => {
+      const digits = unMask(cpf);
+      if (digits.length < 11) {
+        showBanner({
+          message: 'Preencha o seu CPF',
+          description: 'Precisamos que preencha o CPF para continuar o Login no app',
+          type: 'info',
+        });
+        return;
+      }
+      if (senha === '') {
+        showBanner({
+          message: 'Preencha sua Senha',
+          description: 'Precisamos que preencha a sua Senha para continuar o Login no app',
+          type: 'info',
+        });
+        return;
+      }
+      const reply = await login(digits, senha, setLoading);
+      if (!reply) return;
+      Keyboard.dismiss();
+      const signIn = { reply, cpf: digits };
+      setPending(signIn);
+      if (reply.TERMO_ACEITE_SN === 'N') setShowTerm(true);
+      else void onValidaAceite('S', signIn);
     });
-    if (!reply) return;
-    Keyboard.dismiss();
-    const signIn = { reply, cpf: digits };
-    setPending(signIn);
-    if (reply.TERMO_ACEITE_SN === 'N') setShowTerm(true);
-    else void onValidaAceite('S', signIn);
   }
 
   return (
@@ -169,9 +168,9 @@ export function Login() {
             returnKeyType="send"
             value={senha}
             onChangeText={setSenha}
-            onSubmitEditing={() => void onEntrar()}
+            onSubmitEditing={onEntrar}
           />
-          <ButtonAzul nome="Entrar" top={12} loading={loading} onPress={() => void onEntrar()} />
+          <ButtonAzul nome="Entrar" top={12} loading={loading} onPress={onEntrar} />
           <Pressable
             style={styles.recover}
             onPress={() => navigation.navigate('RecoverPassword')}
