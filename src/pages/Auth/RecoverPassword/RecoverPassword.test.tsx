@@ -77,3 +77,13 @@ it('sends once when the "done" key is pressed again while the request runs', asy
   await act(async () => {});
   expect(sentCalls.filter(({ route }) => route === 'Auth/getDadosReset')).toHaveLength(1);
 });
+
+it('sends once for the button and the "done" key in the same moment, before the busy look shows', async () => {
+  await renderStep(() => new Promise<Answer>(() => {}));
+  fireEvent.changeText(screen.getByPlaceholderText('Digite seu CPF'), '529.982.247-25');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Continuar'));
+    fireEvent(screen.getByPlaceholderText('Digite seu CPF'), 'submitEditing');
+  });
+  expect(sentCalls.filter(({ route }) => route === 'Auth/getDadosReset')).toHaveLength(1);
+});

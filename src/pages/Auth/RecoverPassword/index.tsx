@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, Platform, View } from 'react-native';
 
 import { ButtonAzul } from '../../../components/ButtonAzul';
 import { Input } from '../../../components/Input';
 import { Text } from '../../../components/Text';
+import { useOneAtATime } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import { validateCPF } from '../../../utils/cpf';
@@ -17,7 +18,7 @@ export function RecoverPassword() {
   const [cpf, setCpf] = useState('');
   const [loading, setLoading] = useState(false);
   // The "done" key sends as the button does, and nothing greys it while a request runs.
-  const sending = useRef(false);
+  const once = useOneAtATime();
 
   function validaCampos(digits: string): boolean {
     if (digits.length < 11) {
@@ -39,21 +40,20 @@ export function RecoverPassword() {
     return true;
   }
 
-  async function handleSubmit() {
+  function handleSubmit() {
     Keyboard.dismiss();
-    if (sending.current || loading) return;
-    const digits = unMask(cpf);
-    if (!validaCampos(digits)) return;
-    sending.current = true;
-    const found = await getDadosReset(digits, setLoading).finally(() => {
-      sending.current = false;
-    });
-    if (!found) return;
-    navigation.replace('QuestionsPassword', {
-      CPF: digits,
-      NAME: found.name,
-      QUESTIONS: found.questions,
-      WARNING: found.warning,
+    if (loading) return;
+    void once(async () => {
+      const digits = unMask(cpf);
+      if (!validaCampos(digits)) return;
+      const found = await getDadosReset(digits, setLoading);
+      if (!found) return;
+      navigation.replace('QuestionsPassword', {
+        CPF: digits,
+        NAME: found.name,
+        QUESTIONS: found.questions,
+        WARNING: found.warning,
+      });
     });
   }
 
@@ -77,10 +77,10 @@ export function RecoverPassword() {
           returnKeyType="done"
           value={cpf}
           onChangeText={setCpf}
-          onSubmitEditing={() => void handleSubmit()}
+          onSubmitEditing={handleSubmit}
         />
       </View>
-      <ButtonAzul nome="Continuar" disabled={loading} onPress={() => void handleSubmit()} />
+      <ButtonAzul nome="Continuar" disabled={loading} onPress={handleSubmit} />
     </RecoveryFrame>
   );
 }
