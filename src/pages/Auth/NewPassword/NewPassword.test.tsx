@@ -108,3 +108,14 @@ it('sends one reset when the "done" key is pressed again while it runs', async (
   await act(async () => {});
   expect(sentCalls.filter(({ route }) => route === 'Auth/resetSenha')).toHaveLength(1);
 });
+
+it('sends one reset for the button and the "done" key in the same moment, before the busy look shows', async () => {
+  await renderNewPassword({ 'Auth/resetSenha': () => new Promise(() => {}) });
+  fireEvent.changeText(screen.getByPlaceholderText('Senha'), 'abcd');
+  fireEvent.changeText(screen.getByPlaceholderText('Repetir nova senha'), 'abcd');
+  await act(async () => {
+    fireEvent.press(screen.getByText('Resetar'));
+    fireEvent(screen.getByPlaceholderText('Repetir nova senha'), 'submitEditing');
+  });
+  expect(sentCalls.filter(({ route }) => route === 'Auth/resetSenha')).toHaveLength(1);
+});

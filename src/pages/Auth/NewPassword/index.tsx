@@ -5,7 +5,7 @@ import { Keyboard, Platform, View } from 'react-native';
 import { ButtonAzul } from '../../../components/ButtonAzul';
 import { Input, type TextFieldElement } from '../../../components/Input';
 import { Text } from '../../../components/Text';
-import { useAuth } from '../../../hooks';
+import { useAuth, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -40,7 +40,7 @@ export function NewPassword() {
   const [busy, setBusy] = useState(false);
   const repeatField = useRef<TextFieldElement>(null);
   // The "done" key sends as the button does, and nothing greys it while a request runs.
-  const sending = useRef(false);
+  const once = useOneAtATime();
 
   function validaCampos(): boolean {
     const problem = newPasswordProblem(senha, repeated);
@@ -57,23 +57,22 @@ export function NewPassword() {
     navigation.popTo('Login');
   }
 
-  async function handleReset() {
+  function handleReset() {
     Keyboard.dismiss();
-    if (sending.current || busy) return;
-    if (!validaCampos()) return;
-    sending.current = true;
-    const changed = await resetSenha(CPF, senha, setBusy).finally(() => {
-      sending.current = false;
-    });
-    if (!changed) {
-      navigation.replace('RecoverPassword');
-      return;
-    }
-    showModal({
-      type: MessageTypes.Success,
-      title: 'Recuperação de senha',
-      message: 'Senha alterada com sucesso!',
-      onConfirm: () => void handleToLogin(),
+    if (busy) return;
+    void once(async () => {
+      if (!validaCampos()) return;
+      const changed = await resetSenha(CPF, senha, setBusy);
+      if (!changed) {
+        navigation.replace('RecoverPassword');
+        return;
+      }
+      showModal({
+        type: MessageTypes.Success,
+        title: 'Recuperação de senha',
+        message: 'Senha alterada com sucesso!',
+        onConfirm: () => void handleToLogin(),
+      });
     });
   }
 
@@ -104,10 +103,10 @@ export function NewPassword() {
           setRef={repeatField}
           value={repeated}
           onChangeText={setRepeated}
-          onSubmitEditing={() => void handleReset()}
+          onSubmitEditing={handleReset}
         />
       </View>
-      <ButtonAzul nome="Resetar" disabled={busy} onPress={() => void handleReset()} />
+      <ButtonAzul nome="Resetar" disabled={busy} onPress={handleReset} />
     </RecoveryFrame>
   );
 }
