@@ -4,4 +4,4 @@ export { NetWorkProvider, useNetwork } from './useNetwork';
 export { NotificationsProvider, useNotifications } from './useNotifications';
 export { StreamProvider, useStream } from './useStream';
 export { useLatestRequest, type LatestRequest, type RequestTicket } from './useLatestRequest';
-export { useOneAtATime, type OneAtATimeGate } from './useOneAtATime';
+export { createGate, KEEP_HELD, useOneAtATime, type OneAtATimeGate } from './useOneAtATime';

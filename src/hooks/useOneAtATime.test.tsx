@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOneAtATime, type OneAtATimeGate } from './useOneAtATime';
+import { createGate, KEEP_HELD, useOneAtATime } from './useOneAtATime';
 
 function pending() {
   let settle: (fails: boolean) => void = () => undefined;
@@ -9,6 +9,8 @@ function pending() {
   });
   return { promise, settle };
 }
+
+const never = () => new Promise<void>(() => undefined);
 
 describe('useOneAtATime', () => {
   it.each([
@@ -28,26 +30,36 @@ describe('useOneAtATime', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it('stays held after work that keeps it, until the caller unmounts', async () => {
+    const gate = createGate();
+    const screen = renderHook(() => useOneAtATime(gate));
+    await screen.result.current(async () => KEEP_HELD);
+    const again = jest.fn(async () => undefined);
+    await screen.result.current(again);
+    expect(again).not.toHaveBeenCalled();
+    act(() => screen.unmount());
+    expect(gate.take()).toBe(true);
+  });
+
   it('blocks every caller that shares a gate, and frees the gate when the holder unmounts', async () => {
-    const gate: OneAtATimeGate = { current: false };
+    const gate = createGate();
     const list = renderHook(() => useOneAtATime(gate));
     const detail = renderHook(() => useOneAtATime(gate));
-    const work = jest.fn(() => new Promise<void>(() => undefined));
+    const work = jest.fn(never);
     void list.result.current(work);
     await detail.result.current(work);
     expect(work).toHaveBeenCalledTimes(1);
     act(() => list.unmount());
-    expect(gate.current).toBe(false);
     void detail.result.current(work);
     expect(work).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a gate held by another caller alone when it unmounts', () => {
-    const gate: OneAtATimeGate = { current: false };
+    const gate = createGate();
     const holder = renderHook(() => useOneAtATime(gate));
     const other = renderHook(() => useOneAtATime(gate));
-    void holder.result.current(() => new Promise<void>(() => undefined));
+    void holder.result.current(never);
     act(() => other.unmount());
-    expect(gate.current).toBe(true);
+    expect(gate.take()).toBe(false);
   });
 });

@@ -16,7 +16,7 @@ import {
   type VideoEngine,
 } from '../platform/video/types';
 import { apiTry } from '../services/api';
-import type { OneAtATimeGate } from './useOneAtATime';
+import { createGate, type OneAtATimeGate } from './useOneAtATime';
 
 /** One other participant of the call. */
 export type RemotePeer = {
@@ -126,7 +126,7 @@ export function StreamProvider({ children }: { children: ReactNode }) {
   const [localVideoOn, setLocalVideoOn] = useState(true);
   const [userWhoLeft, setUserWhoLeft] = useState<PeerUid | null>(null);
   const [inCall, setInCall] = useState(false);
-  const [callGate] = useState<OneAtATimeGate>(() => ({ current: false }));
+  const [callGate] = useState(createGate);
 
   const role = useRef<CallRole | undefined>(undefined);
   /** The engine being started or held; events of any other engine are stale. */

@@ -14,7 +14,7 @@ import {
 import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
-import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
+import { KEEP_HELD, useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -81,8 +81,8 @@ export function Anexo() {
         onConfirm: leave,
         onClose: leave,
       });
-      // The send stays open until the form goes, so the guard is held until then.
-      await new Promise<never>(() => undefined);
+      // The request went: nothing is sent again before the form goes.
+      return KEEP_HELD;
     });
 
   return (

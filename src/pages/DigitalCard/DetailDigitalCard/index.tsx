@@ -4,7 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
-import { useAuth, useCard, useLatestRequest, useNetwork, useOneAtATime } from '../../../hooks';
+import {
+  KEEP_HELD,
+  useAuth,
+  useCard,
+  useLatestRequest,
+  useNetwork,
+  useOneAtATime,
+} from '../../../hooks';
 import { screenCapture } from '../../../platform/screenCapture';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { HomeStackParamList } from '../../../routes/types';
@@ -106,8 +113,8 @@ export function DetailDigitalCard({ route }: Props) {
         return;
       }
       navigation.goBack();
-      // The switch stays open until the detail goes, so the guard is held until then.
-      await new Promise<never>(() => undefined);
+      // The switch is made: nothing switches again before the detail goes.
+      return KEEP_HELD;
     });
   };
 

@@ -2,7 +2,7 @@ import { CommonActions, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 
 import { Container, Content, Header } from '../../../components';
-import { useOneAtATime } from '../../../hooks';
+import { KEEP_HELD, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation, type AppNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
@@ -107,8 +107,8 @@ export function DataAgendamento() {
         onConfirm: leadOn,
         onClose: leadOn,
       });
-      // The booking stays open until the picker goes, so the guard is held until then.
-      await new Promise<never>(() => undefined);
+      // The booking stood: nothing books again before the picker goes.
+      return KEEP_HELD;
     });
 
   const onConfirm = (slot: AgendaSlot, day: string) => {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { Container, Content, Header } from '../../../components';
-import { useOneAtATime } from '../../../hooks';
+import { KEEP_HELD, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
@@ -101,8 +101,8 @@ export function DataAgendamentoExame() {
         onConfirm: leave,
         onClose: leave,
       });
-      // The reschedule stays open until the picker goes, so the guard is held until then.
-      await new Promise<never>(() => undefined);
+      // The reschedule stood: nothing is sent again before the picker goes.
+      return KEEP_HELD;
     });
   };
 

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useAuth, useOneAtATime } from '../../../hooks';
+import { KEEP_HELD, useAuth, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
@@ -177,8 +177,8 @@ export function NewExam() {
         onClose: leave,
         disableBackdrop: false,
       });
-      // The booking stays open until the screen goes, so the guard is held until then.
-      await new Promise<never>(() => undefined);
+      // The booking stood: nothing books again before the screen goes.
+      return KEEP_HELD;
     });
 
   const [patientLook, cityLook] = chainLooks([
