@@ -81,8 +81,11 @@ describe('Tutorial', () => {
       'Auth/confirmaPrimeiroAcesso': ok(),
     });
     await startReady();
-    fireEvent.press(startButton());
-    fireEvent.press(startButton());
+    // Both presses land before the busy look can hold the second back.
+    await act(async () => {
+      fireEvent.press(startButton());
+      fireEvent.press(startButton());
+    });
     expect(await shownRoute()).toBe('Home');
     await waitFor(async () =>
       expect(await storedUser()).toEqual({ ...firstAccess, firstLogin: 'N' }),

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Text } from '../../../components/Text';
-import { useAuth, useLatestRequest } from '../../../hooks';
+import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { Color } from '../../../services/palette';
 import { confirmaPrimeiroAcesso, getImagens, type WelcomeSlide } from './api';
@@ -26,7 +26,8 @@ export function Tutorial() {
   const { usuario, setUser } = useAuth();
   const [slides, setSlides] = useState<WelcomeSlide[]>([]);
   const [loading, setLoading] = useState(false);
-  const finishing = useRef(false);
+  // The start runs once: presses while it runs, or after it led home, are ignored.
+  const once = useOneAtATime();
   const { width, height } = useWindowDimensions();
 
   const latest = useLatestRequest();
@@ -38,15 +39,16 @@ export function Tutorial() {
     );
   }, [latest]);
 
-  async function handleNavigateToLogin() {
-    if (finishing.current) return;
-    finishing.current = true;
-    const confirmed = await confirmaPrimeiroAcesso(usuario?.login, setLoading);
-    if (confirmed && usuario) {
-      setUser?.({ ...usuario, firstLogin: 'N' }).catch(() => {});
-    }
-    navigation.replace('Home');
-  }
+  const handleNavigateToLogin = () =>
+    once(async () => {
+      const confirmed = await confirmaPrimeiroAcesso(usuario?.login, setLoading);
+      if (confirmed && usuario) {
+        setUser?.({ ...usuario, firstLogin: 'N' }).catch(() => {});
+      }
+      navigation.replace('Home');
+      // The tutorial stays on screen while home slides in, so the guard is held until it goes.
+      await new Promise<never>(() => undefined);
+    });
 
   const startButton = (
     <Pressable
