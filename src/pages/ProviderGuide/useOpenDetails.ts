@@ -1,5 +1,6 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useOneAtATime } from '../../hooks';
 import { location } from '../../platform/location';
 import { useRootStackNavigation } from '../../routes/navigation';
 import type { GuideProvider } from '../../services/providerGuide';
@@ -11,18 +12,13 @@ import type { GuideProvider } from '../../services/providerGuide';
  */
 export function useOpenDetails(): (medico: GuideProvider) => void {
   const navigation = useRootStackNavigation();
-  const opening = useRef(false);
+  const once = useOneAtATime();
   return useCallback(
-    (medico) => {
-      if (opening.current) return;
-      opening.current = true;
-      void location
-        .requestPreciseLocation()
-        .then(() => navigation.navigate('ListagemDetalhes', { medico }))
-        .finally(() => {
-          opening.current = false;
-        });
-    },
-    [navigation],
+    (medico) =>
+      void once(async () => {
+        await location.requestPreciseLocation();
+        navigation.navigate('ListagemDetalhes', { medico });
+      }),
+    [navigation, once],
   );
 }
