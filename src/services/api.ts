@@ -36,6 +36,12 @@ export function beginMemberSession(): void {
   memberSession += 1;
 }
 
+/** A check that holds while the member of this moment is still the one in the app. */
+export function memberStillHere(): () => boolean {
+  const startedIn = memberSession;
+  return () => startedIn === memberSession;
+}
+
 /**
  * Sends one request and resolves with the parsed reply, whatever it holds.
  * The HTTP status is not read: a body that parses as JSON is the reply.
@@ -112,7 +118,7 @@ export async function apiTryOutcome(
   data: ApiData,
   setLoading?: SetLoading,
 ): Promise<ApiOutcome> {
-  const startedIn = memberSession;
+  const stillHere = memberStillHere();
   setLoading?.(true);
   let outcome: ApiOutcome;
   try {
@@ -120,7 +126,7 @@ export async function apiTryOutcome(
   } catch {
     outcome = { kind: 'failed' };
   }
-  if (startedIn === memberSession) reportOutcome(outcome);
+  if (stillHere()) reportOutcome(outcome);
   if (outcome.kind === 'failed') {
     setLoading?.(false);
     return outcome;

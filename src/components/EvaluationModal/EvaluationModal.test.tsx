@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { systemAlerts } from '../../../test/fakes/alert';
 import { holder, renderScreen } from '../../../test/render';
+import { deferred } from '../../../test/session';
 import {
   htmlPage,
   networkFailure,
@@ -13,7 +14,9 @@ import {
   sentRoutes,
   serveRoutes,
   type Answer,
+  type RouteHandler,
 } from '../../../test/server';
+import { beginMemberSession } from '../../services/api';
 import { Text } from '../Text';
 import { EvaluationModal } from '.';
 import type { PendingServiceEvaluation } from './types';
@@ -44,7 +47,7 @@ function Host() {
   );
 }
 
-async function open(routes: { perguntas?: Answer; save?: Answer } = {}) {
+async function open(routes: { perguntas?: Answer; save?: RouteHandler } = {}) {
   onCloseModal.mockClear();
   serveRoutes({
     'Notificacao/getNotificacoes': ok([]),
@@ -201,6 +204,21 @@ test.each<[string, Answer, () => void]>([
 
   reported();
   expect(onCloseModal).toHaveBeenCalledTimes(1);
+});
+
+test.each<[string, Answer]>([
+  ['refused', refusal('Avaliação já enviada.')],
+  ['failed', networkFailure],
+])('a sending that %s after the member left tells nothing', async (_case, answer) => {
+  const reply = deferred<Answer>();
+  await open({ save: () => reply.promise });
+  await press('Avaliar depois');
+  beginMemberSession();
+  await act(async () => reply.resolve(answer));
+
+  expect(onCloseModal).toHaveBeenCalledTimes(1);
+  expect(systemAlerts).toEqual([]);
+  expect(screen.queryByText(LATER_FAILED)).toBeNull();
 });
 
 test('without questions "Avaliar" leads to the thanks, and "Finalizar" sends no answers', async () => {

@@ -1,4 +1,10 @@
-import { apiCall, readReply, reportOutcome, type ApiOutcome } from '../../services/api';
+import {
+  apiCall,
+  memberStillHere,
+  readReply,
+  reportOutcome,
+  type ApiOutcome,
+} from '../../services/api';
 import { recordsOf, textOf } from '../../services/reply';
 import type { ServiceEvaluationRecord } from './records';
 import type { EvaluationQuestion } from './types';
@@ -18,15 +24,18 @@ export async function getPerguntas(cdPrestador: unknown): Promise<EvaluationQues
   }
 }
 
-export type EvaluationSent = 'sent' | 'refused' | 'failed';
+/** `left`: the sending did not go through, but the member who sent it has left since. */
+export type EvaluationSent = 'sent' | 'refused' | 'failed' | 'left';
 
 /**
  * Sends the evaluation. A refusal with a message is shown to the member as the server wrote it;
- * any other failure is left to the caller, whose banner tells which sending failed.
+ * any other failure is left to the caller, whose banner tells which sending failed. A member who
+ * left meanwhile is told nothing.
  */
 export async function saveServiceEvaluation(
   record: ServiceEvaluationRecord,
 ): Promise<EvaluationSent> {
+  const stillHere = memberStillHere();
   let outcome: ApiOutcome;
   try {
     outcome = readReply(await apiCall('Avaliacao/save', record));
@@ -34,6 +43,7 @@ export async function saveServiceEvaluation(
     outcome = { kind: 'failed' };
   }
   if (outcome.kind === 'ok') return 'sent';
+  if (!stillHere()) return 'left';
   if (outcome.kind === 'refused' && outcome.message !== '') {
     reportOutcome(outcome);
     return 'refused';
