@@ -49,12 +49,6 @@ export type ExamResultsStackParamList = {
   BrowserViewer: { order: string; url: string };
 };
 
-/** The two tabs of the "MedicalDocuments" screen. */
-export type MedicalDocumentsTabParamList = {
-  PostSchedule: undefined;
-  TabSentByMe: undefined;
-};
-
 export type HelpStackParamList = {
   HelpHome: undefined;
   HelpDetail: { ID: string | number };

@@ -8,17 +8,26 @@ import { textOf } from '../../../services/reply';
 import { getDocuments, type DocumentList, type MedicalDocumentRecord } from '../api';
 import emptyPicture from '../assets/semsolicitacao.png';
 import { LabelMedicalDocuments } from '../DayHospitalNotice';
-import { documentsRecord, filterSummary } from '../filters';
+import { documentsRecord, filterSummary, type DataFilters } from '../filters';
 import { EmptyRecords, recordListStyles as styles } from '../RecordList';
 import { SearchPill } from '../SearchPill';
-import { useDocumentsScreen } from './context';
 import { DocumentCard } from './DocumentCard';
 
-type ListProps = { route: DocumentList; sentByMe: boolean };
+/** What the screen hands to both pages: the filter record and the opening of its sheet. */
+type PageProps = { dataFilters: DataFilters; openFilters: () => void };
 
-/** The rows of one tab for the current filter record; a newer load drops an older reply. */
-function useDocumentRows(route: DocumentList, reloads: number) {
-  const { dataFilters } = useDocumentsScreen();
+/** "Enviados por mim" also loads again whenever `reloads` grows and offers the upload sheet. */
+type SentByMeProps = PageProps & { reloads: number; openUpload: () => void };
+
+type ListProps = PageProps & {
+  route: DocumentList;
+  reloads: number;
+  /** Present only on "Enviados por mim". */
+  openUpload?: () => void;
+};
+
+/** The rows of one tab for the filter record; a newer load drops an older reply. */
+function useDocumentRows(route: DocumentList, dataFilters: DataFilters, reloads: number) {
   const login = textOf(useAuth().usuario?.login);
   const latest = useLatestRequest();
   const [rows, setRows] = useState<MedicalDocumentRecord[]>([]);
@@ -37,10 +46,10 @@ function useDocumentRows(route: DocumentList, reloads: number) {
   return { rows, loading };
 }
 
-function DocumentListPage({ route, sentByMe }: ListProps) {
-  const { dataFilters, openFilters, openUpload, sentReloads } = useDocumentsScreen();
+function DocumentListPage({ route, dataFilters, openFilters, reloads, openUpload }: ListProps) {
   const navigation = useRootStackNavigation();
-  const { rows, loading } = useDocumentRows(route, sentByMe ? sentReloads : 0);
+  const { rows, loading } = useDocumentRows(route, dataFilters, reloads);
+  const sentByMe = openUpload !== undefined;
 
   const header = (
     <>
@@ -80,18 +89,12 @@ function DocumentListPage({ route, sentByMe }: ListProps) {
   );
 }
 
-/** A page that starts again, empty, whenever the filter record changes. */
-function Rebuilt(props: ListProps) {
-  const { filterGeneration } = useDocumentsScreen();
-  return <DocumentListPage key={filterGeneration} {...props} />;
-}
-
 /** "Pós-Consulta": the documents issued after consultations; a card opens its PDF. */
-export function PostScheduleList() {
-  return <Rebuilt route="Documento/getDocumentosPosConsulta" sentByMe={false} />;
+export function PostScheduleList(props: PageProps) {
+  return <DocumentListPage route="Documento/getDocumentosPosConsulta" reloads={0} {...props} />;
 }
 
 /** "Enviados por mim": the documents the member sent, and the upload button. */
-export function SentByMeList() {
-  return <Rebuilt route="Documento/getDocumentosPessoais" sentByMe />;
+export function SentByMeList(props: SentByMeProps) {
+  return <DocumentListPage route="Documento/getDocumentosPessoais" {...props} />;
 }

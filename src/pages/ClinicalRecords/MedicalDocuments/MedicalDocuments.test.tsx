@@ -74,6 +74,28 @@ test('opens unfiltered: both lists asked for every patient, the pill reads "Últ
   );
 });
 
+test('the tabs switch between the two lists already loaded, and say which one is selected', async () => {
+  await renderDocuments();
+  await settleLoading();
+  const tab = (name: string) => screen.getByRole('tab', { name });
+  expect(tab('Pós-Consulta')).toBeSelected();
+  expect(tab('Enviados Por Mim')).not.toBeSelected();
+  expect(screen.getByText('RICARDO MENEZES FONTOURA')).toBeOnTheScreen();
+  expect(screen.queryByText('JULIANA PRADO FONTOURA')).toBeNull();
+
+  await showSentTab();
+  expect(tab('Enviados Por Mim')).toBeSelected();
+  expect(tab('Pós-Consulta')).not.toBeSelected();
+  expect(screen.getByText('JULIANA PRADO FONTOURA')).toBeOnTheScreen();
+  expect(screen.queryByText('RICARDO MENEZES FONTOURA')).toBeNull();
+
+  fireEvent.press(tab('Pós-Consulta'));
+  await act(async () => {});
+  expect(screen.getByText('RICARDO MENEZES FONTOURA')).toBeOnTheScreen();
+  expect(sent(POST)).toHaveLength(1);
+  expect(sent(SENT)).toHaveLength(1);
+});
+
 test('a post-consultation card opens its PDF; a card the member sent has no chevron and opens nothing', async () => {
   await renderDocuments();
   await settleLoading();

@@ -1,73 +1,67 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useState } from 'react';
 
 import { Container, Header } from '../../../components';
-import type { MedicalDocumentsTabParamList } from '../../../routes/types';
-import { Color } from '../../../services/palette';
+import { TopTabPage, TopTabs, type TopTab } from '../../../components/TopTabs';
 import { AttachDocumentModal } from '../AttachDocumentModal';
 import { emptyFilters, type DataFilters } from '../filters';
 import { FiltersModal } from '../FiltersModal';
-import { DocumentsScreenContext } from './context';
 import { PostScheduleList, SentByMeList } from './DocumentList';
 import { styles } from './styles';
 
-const Tab = createMaterialTopTabNavigator<MedicalDocumentsTabParamList>();
+type DocumentsTab = 'PostSchedule' | 'TabSentByMe';
 
-const tabOptions = {
-  tabBarActiveTintColor: Color.primary,
-  tabBarInactiveTintColor: Color.cinza3,
-  tabBarIndicatorStyle: styles.indicator,
-  tabBarLabelStyle: styles.tabLabel,
-  tabBarStyle: styles.tabBar,
-  tabBarPressColor: 'transparent',
-} as const;
+const TABS: readonly TopTab<DocumentsTab>[] = [
+  { key: 'PostSchedule', title: 'Pós-Consulta' },
+  { key: 'TabSentByMe', title: 'Enviados Por Mim' },
+];
 
 /**
  * The "MedicalDocuments" route: the documents issued after consultations and those the member
- * sent, in two tabs filtered by one record.
+ * sent, in two tabs filtered by one record. Both pages are built at once, so both lists load on
+ * opening; the hidden one keeps its rows.
  */
 export function MedicalDocuments() {
-  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState<DocumentsTab>('PostSchedule');
   const [dataFilters, setFilters] = useState<DataFilters>(emptyFilters);
+  // Grows at every change of the filter record: both pages start again, empty.
   const [filterGeneration, setFilterGeneration] = useState(0);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
+  // Grows each time the upload sheet closes: "Enviados por mim" loads again.
   const [sentReloads, setSentReloads] = useState(0);
 
   const setDataFilters = (next: DataFilters) => {
     setFilters(next);
     setFilterGeneration((n) => n + 1);
   };
-
-  const state = useMemo(
-    () => ({
-      dataFilters,
-      filterGeneration,
-      sentReloads,
-      openFilters: () => setFiltersOpen(true),
-      openUpload: () => setUploadOpen(true),
-    }),
-    [dataFilters, filterGeneration, sentReloads],
-  );
+  const openFilters = () => setFiltersOpen(true);
 
   return (
     <Container>
       <Header title="Documentos" />
-      <DocumentsScreenContext.Provider value={state}>
-        <Tab.Navigator initialLayout={{ width }} screenOptions={tabOptions}>
-          <Tab.Screen
-            name="PostSchedule"
-            component={PostScheduleList}
-            options={{ title: 'Pós-Consulta' }}
-          />
-          <Tab.Screen
-            name="TabSentByMe"
-            component={SentByMeList}
-            options={{ title: 'Enviados Por Mim' }}
-          />
-        </Tab.Navigator>
-      </DocumentsScreenContext.Provider>
+      <TopTabs
+        tabs={TABS}
+        active={tab}
+        onChange={setTab}
+        style={styles.tabBar}
+        labelStyle={styles.tabLabel}
+      />
+      <TopTabPage shown={tab === 'PostSchedule'}>
+        <PostScheduleList
+          key={filterGeneration}
+          dataFilters={dataFilters}
+          openFilters={openFilters}
+        />
+      </TopTabPage>
+      <TopTabPage shown={tab === 'TabSentByMe'}>
+        <SentByMeList
+          key={filterGeneration}
+          dataFilters={dataFilters}
+          openFilters={openFilters}
+          reloads={sentReloads}
+          openUpload={() => setUploadOpen(true)}
+        />
+      </TopTabPage>
       {filtersOpen && (
         <FiltersModal
           setCloseModalFilters={setFiltersOpen}

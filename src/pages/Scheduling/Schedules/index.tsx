@@ -3,13 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ButtonAzul, Container, Header, Load } from '../../../components';
+import { TopTabs } from '../../../components/TopTabs';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getAgendaBeneficiario, getAgendaBeneficiarioHistorico } from '../api';
 import {
   EmptySchedules,
-  ScheduleTabs,
+  SCHEDULE_TABS,
   useScheduleLists,
   type ScheduleListLoader,
   type ScheduleTab,
@@ -80,7 +81,7 @@ export function Schedules() {
   return (
     <Container>
       <Header title="Agendamentos" />
-      <ScheduleTabs tab={tab} onChange={setTab} />
+      <TopTabs tabs={SCHEDULE_TABS} active={tab} onChange={setTab} />
       <View style={styles.body}>{list}</View>
       <View style={styles.footer}>
         <ButtonAzul nome="Agendar" onPress={() => setModalTipo(true)} />

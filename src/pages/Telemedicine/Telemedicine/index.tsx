@@ -4,13 +4,14 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAzul, Container, Header, Load } from '../../../components';
+import { TopTabs } from '../../../components/TopTabs';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getOnlineAgenda } from '../api';
 import {
   EmptySchedules,
-  ScheduleTabs,
+  SCHEDULE_TABS,
   useScheduleLists,
   type ScheduleListLoader,
   type ScheduleTab,
@@ -60,7 +61,7 @@ export function Telemedicine() {
   return (
     <Container>
       <Header title="Telemedicina" />
-      <ScheduleTabs tab={tab} onChange={setTab} />
+      <TopTabs tabs={SCHEDULE_TABS} active={tab} onChange={setTab} />
       <View style={styles.body}>{list}</View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <ButtonAzul nome="Agendar" onPress={() => navigation.navigate('NewOnlineAppointment')} />
