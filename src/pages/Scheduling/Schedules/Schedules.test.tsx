@@ -361,6 +361,26 @@ describe('cancellation', () => {
     removal.mockRestore();
   });
 
+  it('sends one cancellation for a press while the reminder is removed, when the button is free again', async () => {
+    const removal = deferred<boolean>();
+    const removeEvent = jest
+      .spyOn(calendar, 'removeEvent')
+      .mockImplementation(() => removal.promise);
+    await openList({ 'Consulta/cancelarAgendar': ok('OK') });
+    await openCancel(0);
+    fireEvent.press(screen.getByText('Não poderei comparecer'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Confirmar' })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await act(async () => removal.resolve(true));
+    await settle();
+
+    expect(sentRoutes().filter((route) => route === 'Consulta/cancelarAgendar')).toHaveLength(1);
+    expect(removeEvent).toHaveBeenCalledTimes(1);
+    removeEvent.mockRestore();
+  });
+
   it('after a refusal keeps the reminder and the booking, closes and reloads', async () => {
     await openList({ 'Consulta/cancelarAgendar': refusal('Prazo de cancelamento encerrado.') });
     await openCancel(0);

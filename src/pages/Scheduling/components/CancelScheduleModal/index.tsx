@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
-import { useLatestRequest } from '../../../../hooks';
+import { useLatestRequest, useOneAtATime } from '../../../../hooks';
 import { useAlertModal } from '../../../../hooks/useAlertModal';
 import type { AppNavigation } from '../../../../routes/navigation';
 import { apiTry } from '../../../../services/api';
@@ -61,8 +61,8 @@ export function CancelScheduleModal({
   const [reasons, setReasons] = useState<CancelReason[]>([]);
   const [chosen, setChosen] = useState<unknown>(0);
   const [busy, setBusy] = useState(false);
-  // One cancellation per sheet: a second press while the first runs is ignored.
-  const running = useRef(false);
+  // One cancellation per sheet: a second press while the first runs, or after it, is ignored.
+  const once = useOneAtATime();
 
   useEffect(() => {
     const ticket = latest.begin();
@@ -73,32 +73,33 @@ export function CancelScheduleModal({
 
   const close = () => setModalCancelSchedule(false);
 
-  const onCancelar = async () => {
-    if (running.current) return;
-    if (!isReasonChosen(chosen)) {
-      showModal({
-        type: 'info',
-        title: 'Cancelar',
-        message: 'Selecione um motivo antes de clicar em Confirmar.',
-      });
-      return;
-    }
-    running.current = true;
-    const reply = await apiTry(
-      `${family}/cancelarAgendar`,
-      cancelRequest(mode, itemSelected, chosen),
-      setBusy,
-    );
-    if (reply === 'OK') {
-      await removeCalendarEvent(textOf(itemSelected.CALENDAR_EVENT_ID));
-      if (mode !== 'telemedicina') {
-        setData?.((list) => list.filter((entry) => textOf(entry.ID) !== textOf(itemSelected.ID)));
+  const onCancelar = () =>
+    once(async () => {
+      if (!isReasonChosen(chosen)) {
+        showModal({
+          type: 'info',
+          title: 'Cancelar',
+          message: 'Selecione um motivo antes de clicar em Confirmar.',
+        });
+        return;
       }
-      showBanner({ type: 'success', ...SUCCESS_BANNER[mode] });
-    }
-    close();
-    reloadList();
-  };
+      const reply = await apiTry(
+        `${family}/cancelarAgendar`,
+        cancelRequest(mode, itemSelected, chosen),
+        setBusy,
+      );
+      if (reply === 'OK') {
+        await removeCalendarEvent(textOf(itemSelected.CALENDAR_EVENT_ID));
+        if (mode !== 'telemedicina') {
+          setData?.((list) => list.filter((entry) => textOf(entry.ID) !== textOf(itemSelected.ID)));
+        }
+        showBanner({ type: 'success', ...SUCCESS_BANNER[mode] });
+      }
+      close();
+      reloadList();
+      // The sheet is closing: the guard is held until it goes.
+      await new Promise<never>(() => undefined);
+    });
 
   const onReagendar = () => {
     close();
