@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAuth } from '../../hooks';
+import { KEEP_HELD, useAuth, useOneAtATime } from '../../hooks';
 import { ButtonAzul } from '../ButtonAzul';
 import { CustomRatingBar } from '../CustomRatingBar';
 import { Text, TextInput } from '../Text';
@@ -31,17 +31,18 @@ export function EvaluationAppModal({ openModal, onCloseModal }: EvaluationAppMod
   const [nota, setNota] = useState(0);
   const [comment, setComment] = useState('');
   const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const once = useOneAtATime();
 
-  const sendEvaluation = async (avaliou: 'S' | 'N') => {
-    if (sending.current) return;
-    sending.current = true;
-    await saveAppEvaluation(
-      { ID: 0, NOTA: nota, OBSERVACAO: comment, USUARIO_ID: usuario?.id, AVALIOU_SN: avaliou },
-      setSaving,
-    );
-    onCloseModal();
-  };
+  // Sent or postponed, the sheet is done: nothing is sent again before it goes.
+  const sendEvaluation = (avaliou: 'S' | 'N') =>
+    once(async () => {
+      await saveAppEvaluation(
+        { ID: 0, NOTA: nota, OBSERVACAO: comment, USUARIO_ID: usuario?.id, AVALIOU_SN: avaliou },
+        setSaving,
+      );
+      onCloseModal();
+      return KEEP_HELD;
+    });
 
   return (
     <Modal visible={openModal} transparent animationType="fade" onRequestClose={ignoreBackKey}>

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { KEEP_HELD, useOneAtATime } from '../../../hooks';
 import { ButtonAzul } from '../../ButtonAzul';
 import { Text } from '../../Text';
 import { styles } from './styles';
@@ -13,15 +14,16 @@ export type AcceptEvaluationProps = {
 
 /** The first step: does the member want to evaluate the attendance? */
 export function AcceptEvaluation({ onAccept, onDecline }: AcceptEvaluationProps) {
-  const declining = useRef(false);
+  const once = useOneAtATime();
   const [busy, setBusy] = useState(false);
 
-  const decline = () => {
-    if (declining.current) return;
-    declining.current = true;
-    setBusy(true);
-    onDecline().catch(() => undefined);
-  };
+  // Declined once, the sheet closes: the decline is never sent twice.
+  const decline = () =>
+    once(async () => {
+      setBusy(true);
+      await onDecline().catch(() => undefined);
+      return KEEP_HELD;
+    });
 
   return (
     <View>
