@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../../test/failOnConsole';
 import { Text } from '../Text';
 import { ErrorBoundary } from '.';
 
@@ -11,7 +12,7 @@ function Fragile() {
 }
 
 it('shows a way back instead of a blank page, and starts the tree again', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  expectConsoleError(/broken screen/);
   render(
     <ErrorBoundary>
       <Fragile />
