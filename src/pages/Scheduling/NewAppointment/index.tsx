@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
 import { Text } from '../../../components/Text';
-import { useOneAtATime } from '../../../hooks';
+import { KEEP_HELD, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -126,6 +126,8 @@ export function NewAppointment() {
         onClose: leave,
         disableBackdrop: false,
       });
+      // The booking stood: nothing books again before the screen goes.
+      return KEEP_HELD;
     });
 
   return (
