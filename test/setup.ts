@@ -25,8 +25,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// Without its slide animation a banner starts its hide timer at once, so unmounting clears it
-// instead of leaving a timer that fires inside a later test.
+// Without its slide animation a banner appears and leaves at once, so its own timer starts at
+// once too, and the banner area's unmount clears it instead of leaving it to fire in a later test.
 jest.mock('react-native-flash-message', () => {
   const actual = jest.requireActual('react-native-flash-message');
   const { createElement } = require('react');
