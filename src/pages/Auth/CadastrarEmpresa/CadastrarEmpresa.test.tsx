@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { filesFake } from '../../../../test/fakes/files';
+import { fileCalls, filesFake } from '../../../../test/fakes/files';
 import { renderScreen } from '../../../../test/render';
 import { ok, refusal, sentCalls, serveRoutes, type RouteHandler } from '../../../../test/server';
 import { USER_KEY_STORAGE } from '../../../services/storageKeys';
@@ -10,6 +10,8 @@ import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
 import { CadastrarEmpresa } from '.';
 
 const CROPPED = 'file:///cache/Pictures/selfie-cropped.jpg';
+const CAPTURE = 'file:///cache/Camera/selfie.jpg';
+const discarded = () => fileCalls.discardCached.mock.calls.map(([uri]) => uri).sort();
 
 const save = {
   cpf: '53918426033',
@@ -165,4 +167,15 @@ it('shows the waiting look while the account is being created', async () => {
   await chooseAndSmile('VALE DO SOL');
   expect(screen.getByText('Aguarde...')).toBeOnTheScreen();
   expect(screen.queryByText('Empresa: VALE DO SOL')).toBeNull();
+});
+
+it.each<[string, RouteHandler]>([
+  ['while the account is being created', () => new Promise(() => {})],
+  ['after a refusal', refusal('Contrato inativo.')],
+  ['after the account is created', ok({ COD_BEN: '88231' })],
+])('leaves neither the selfie nor its crop in the cache %s', async (_case, answer) => {
+  await renderChoice({ 'Auth/cadastro': answer, 'Auth/login': () => new Promise(() => {}) });
+  await chooseAndSmile('VALE DO SOL');
+  expect(sentCalls.map(({ route }) => route)).toContain('Auth/cadastro');
+  expect(discarded()).toEqual([CAPTURE, CROPPED]);
 });
