@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { biometrics, biometricsFake, prompts } from '../../../../test/fakes/biometrics';
-import { filesFake } from '../../../../test/fakes/files';
+import { fileCalls, filesFake } from '../../../../test/fakes/files';
 import { holder, renderScreen } from '../../../../test/render';
 import {
   networkFailure,
@@ -24,6 +24,8 @@ import type { Usuario } from '../../../services/usuario';
 import { Profile } from '.';
 
 const CROPPED = 'file:///cache/Pictures/selfie-cropped.jpg';
+const CAPTURE = 'file:///cache/Camera/selfie.jpg';
+const discarded = () => fileCalls.discardCached.mock.calls.map(([uri]) => uri).sort();
 
 /** The holder after switching the app to the card of a dependant. */
 const onDependantCard: Usuario = {
@@ -108,6 +110,10 @@ describe('photo', () => {
     });
     expect(await stored()).toEqual({ ...holder, avatar: CROPPED });
     await waitFor(() => expect(photoCalls()).toHaveLength(2));
+    // The crop has left the cache: what shows is the server's copy, never the local address.
+    expect(screen.getByLabelText('Foto de perfil').props.source).toEqual({
+      uri: 'data:image/png;base64,cGhvdG8=',
+    });
   });
 
   it.each([
@@ -124,6 +130,20 @@ describe('photo', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Ops, algo inesperado aconteceu')).toBeOnTheScreen();
     expect(await stored()).toEqual(holder);
+  });
+  it.each<[string, RouteHandler]>([
+    ['while the save runs', () => new Promise(() => {})],
+    ['after a save', ok('OK')],
+    ['after a refusal', refusal('Foto recusada.')],
+    ['after an empty reply', ok()],
+  ])('leaves neither the selfie nor its crop in the cache %s', async (_case, answer) => {
+    filesFake.putDataUrl(CROPPED, 'data:image/jpeg;base64,bm92YQ==');
+    await renderProfile(holder, ok('cGhvdG8='), { 'Perfil/save': answer });
+    fireEvent.press(screen.getByLabelText('Trocar foto de perfil'));
+    fireEvent.press(await screen.findByLabelText('TIRAR FOTO'));
+    await waitFor(() => expect(sentCalls.map(({ route }) => route)).toContain('Perfil/save'));
+    await act(async () => {});
+    expect(discarded()).toEqual([CAPTURE, CROPPED]);
   });
 });
 
