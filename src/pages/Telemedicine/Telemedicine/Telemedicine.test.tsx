@@ -118,8 +118,9 @@ describe('telemedicine list', () => {
   });
 
   it('joins with numbers and a fresh UID, and opens the call without its credentials', async () => {
+    // Watched, not muted: whatever is printed still shows, and still fails the test if unasked.
     const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => {}),
+      jest.spyOn(console, level),
     );
     await openList();
     fireEvent.press(screen.getByText('Entrar na consulta'));
