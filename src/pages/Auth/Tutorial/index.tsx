@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, View, useWindowDimensions } from '
 import AppIntroSlider from 'react-native-app-intro-slider';
 
 import { Text } from '../../../components/Text';
-import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
+import { KEEP_HELD, useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { Color } from '../../../services/palette';
 import { confirmaPrimeiroAcesso, getImagens, type WelcomeSlide } from './api';
@@ -47,7 +47,7 @@ export function Tutorial() {
       }
       navigation.replace('Home');
       // The tutorial stays on screen while home slides in, so the guard is held until it goes.
-      await new Promise<never>(() => undefined);
+      return KEEP_HELD;
     });
 
   const startButton = (

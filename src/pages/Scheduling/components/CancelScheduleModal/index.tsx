@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../../components/Text';
-import { useLatestRequest, useOneAtATime } from '../../../../hooks';
+import { KEEP_HELD, useLatestRequest, useOneAtATime } from '../../../../hooks';
 import { useAlertModal } from '../../../../hooks/useAlertModal';
 import type { AppNavigation } from '../../../../routes/navigation';
 import { apiTry } from '../../../../services/api';
@@ -98,7 +98,7 @@ export function CancelScheduleModal({
       close();
       reloadList();
       // The sheet is closing: the guard is held until it goes.
-      await new Promise<never>(() => undefined);
+      return KEEP_HELD;
     });
 
   const onReagendar = () => {
