@@ -32,7 +32,7 @@ const libraryBoundaries = {
 const testCode = {
   patterns: [
     {
-      regex: '^\\.\\.?/(.*/)?(test|e2e|testSupport)(/|$)|\\.(test|flow)$',
+      regex: '^\\.\\.?/(.*/)?(test|e2e)(/|$)|\\.(test|flow)$',
       caseSensitive: true,
       message: 'App code never imports test code: test support lives under test/.',
     },

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { holder, renderScreen } from '../../../../test/render';
 import { ok, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
-import { PROVIDER_ROUTES } from '../testSupport/fixtures';
+import { PROVIDER_ROUTES } from '../../../../test/support/telemedicine';
 import { AboutTelemedicine } from '.';
 
 async function openAbout(reply: Answer) {

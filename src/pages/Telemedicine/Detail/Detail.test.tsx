@@ -14,7 +14,7 @@ import {
 } from '../../../../test/server';
 import { NotificationType } from '../../../services/enums';
 import { Color } from '../../../services/palette';
-import { CREDENTIALS, PROVIDER_ROUTES, consultation } from '../testSupport/fixtures';
+import { CREDENTIALS, PROVIDER_ROUTES, consultation } from '../../../../test/support/telemedicine';
 import type { OnlineConsultation } from '../../../services/telemedicine';
 import { Detail } from '.';
 

@@ -16,7 +16,7 @@ import {
 } from '../../../../test/support/consultationBooking';
 import { Text } from '../../../components/Text';
 import type { SlotChoice } from '../../../services/scheduling';
-import { PROVIDER_ROUTES, consultation } from '../testSupport/fixtures';
+import { PROVIDER_ROUTES, consultation } from '../../../../test/support/telemedicine';
 import { NewOnlineAppointment } from '.';
 
 const BELOW = 'lista de teleconsultas';

@@ -17,7 +17,7 @@ import { NotificationType } from '../../../services/enums';
 import { Color } from '../../../services/palette';
 import { Detail } from '../Detail';
 import { TelemedicineRouter } from '../TelemedicineRouter';
-import { CREDENTIALS, PROVIDER_ROUTES, consultation } from '../testSupport/fixtures';
+import { CREDENTIALS, PROVIDER_ROUTES, consultation } from '../../../../test/support/telemedicine';
 import { Telemedicine } from '.';
 
 const released = consultation('Liberado');

@@ -1,4 +1,4 @@
-import type { OnlineConsultation } from '../../../services/telemedicine';
+import type { OnlineConsultation } from '../../src/services/telemedicine';
 
 /** One online consultation as the server lists it, with the status and fields given. */
 export function consultation(
