@@ -37,7 +37,7 @@ export function TopTabs<K extends string>({
             style={styles.tab}
             onPress={() => onChange(key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text style={[styles.title, labelStyle, selected && styles.titleActive]}>{title}</Text>
             {selected && <View style={styles.indicator} />}
