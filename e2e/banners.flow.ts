@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { demoMember } from '../demo-server/seed';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
+import { expect, test } from './fixtures';
+import { pick, pressFirstFreeDay } from './steps/booking';
+import { button } from './steps/locators';
+import { openSignedIn } from './steps/session';
 
 const holder = demoMember('holder').card;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const NO_TIME = 'Horário não selecionado';
 
 /** The holder on the consultation picker, a free day pressed and no time chosen. */
 async function openPickerWithoutTime(page: Page): Promise<void> {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
+  await openSignedIn(page);
   await button(page, 'Agendamentos').first().click();
   await button(page, 'Agendar').click();
   await button(page, 'Consulta').click();
@@ -22,19 +22,10 @@ async function openPickerWithoutTime(page: Page): Promise<void> {
     ['ESCOLHA UMA CIDADE', 'São Paulo'],
     ['ESCOLHA UMA ESPECIALIDADE', 'Dermatologia'],
   ] as const) {
-    await button(page, field).click();
-    await button(page, row).click();
+    await pick(page, field, row);
   }
   await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
-  const calendar = page.getByTestId('slot-calendar');
-  await expect(calendar).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const free = calendar.getByRole('button', { name: /selecionado/ });
-  if ((await free.count()) === 0) {
-    await page.getByTestId('slot-calendar.header.rightArrow').click();
-    await page.waitForLoadState('networkidle');
-  }
-  await free.first().click();
+  await pressFirstFreeDay(page);
   await expect(button(page, 'Escolher Data/Horário')).toBeVisible();
 }
 

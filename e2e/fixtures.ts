@@ -12,6 +12,8 @@ type TestFixtures = {
   /** The routes the demo back-end received since the test began, in order. */
   receivedRoutes: () => Promise<string[]>;
   receivedCalls: () => Promise<CallLogEntry[]>;
+  /** What the app sent to `route` since the test began, a call an entry, in order. */
+  sentTo: (route: string) => Promise<CallLogEntry['data'][]>;
   /** Makes the store publish this version for the rest of the test. */
   publishVersion: (latest: string, critical?: boolean) => Promise<void>;
 };
@@ -49,6 +51,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   receivedCalls: async ({ demo, request }, use) => {
     await use(
       async () => (await (await request.get(`${demo.url}/__demo/calls`)).json()) as CallLogEntry[],
+    );
+  },
+  sentTo: async ({ receivedCalls }, use) => {
+    await use(async (wanted) =>
+      (await receivedCalls()).filter(({ route }) => route === wanted).map(({ data }) => data),
     );
   },
   receivedRoutes: async ({ receivedCalls }, use) => {

@@ -2,8 +2,14 @@ import { demoMember, type DemoMemberKey } from '../demo-server/seed';
 
 const USER_KEY = '@Tavrelin:user';
 
-/** The device storage of a demo member who signed in on an earlier visit. */
-export function signedInBefore(key: DemoMemberKey): Record<string, string> {
+/**
+ * The device storage of a demo member who signed in on an earlier visit; `changes` replace fields of
+ * the stored record.
+ */
+export function signedInBefore(
+  key: DemoMemberKey,
+  changes: Record<string, string> = {},
+): Record<string, string> {
   const { id, card } = demoMember(key);
   const usuario = {
     id,
@@ -21,6 +27,7 @@ export function signedInBefore(key: DemoMemberKey): Record<string, string> {
     tipo_usuario: card.TIPO,
     dependentes: '0',
     EXIBE_OPCAO_CADASTRO: 'N',
+    ...changes,
   };
   return { [USER_KEY]: JSON.stringify(usuario) };
 }

@@ -1,66 +1,28 @@
 import type { Page } from '@playwright/test';
 
 import { demoMember } from '../demo-server/seed';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
+import { expect, test } from './fixtures';
+import {
+  chooseFreeTime,
+  chooseSlot,
+  openSchedules,
+  pick,
+  scheduleCards as cards,
+} from './steps/booking';
+import { button, text } from './steps/locators';
 
 const holder = demoMember('holder').card;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const cards = (page: Page) => page.getByTestId('schedule-card');
-
-/** The holder, signed in before, on the schedules list opened from the home menu. */
-async function openSchedules(page: Page): Promise<void> {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await button(page, 'Agendamentos').first().click();
-  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
-}
-
-/** Presses the first free day the calendar offers, this month or the next. */
-async function pressFirstFreeDay(page: Page): Promise<void> {
-  const calendar = page.getByTestId('slot-calendar');
-  await expect(calendar).toBeVisible();
-  // The Portuguese names come with the on-demand feature that draws the calendar.
-  await expect(
-    calendar.getByText(
-      /^(Janeiro|Fevereiro|Março|Abril|Maio|Junho|Julho|Agosto|Setembro|Outubro|Novembro|Dezembro) \d{4}$/,
-    ),
-  ).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  // Free days are the calendar's only pressable days, marked as selected.
-  const free = calendar.getByRole('button', { name: /selecionado/ });
-  if ((await free.count()) === 0) {
-    await page.getByTestId('slot-calendar.header.rightArrow').click();
-    await page.waitForLoadState('networkidle');
-  }
-  await free.first().click();
-}
-
-/** Picks the row `row` in the generic picker opened by the field showing `placeholder`. */
-async function pick(page: Page, placeholder: string, row: string): Promise<void> {
-  await button(page, placeholder).click();
-  await button(page, row).click();
-  await expect(page.getByRole('heading', { name: 'Nova Consulta' })).toBeVisible();
-}
+/** The booking form's title. */
+const FORM = 'Nova Consulta';
 
 async function startBooking(page: Page, searchBy: 'Médico' | 'Especialidade') {
   await button(page, 'Agendar').click();
   await button(page, 'Consulta').click();
   await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
   await button(page, searchBy).click();
-  await pick(page, 'PARA QUAL PACIENTE AGENDAR?', holder.NOME.toUpperCase());
-  await pick(page, 'ESCOLHA UMA CIDADE', 'São Paulo');
-}
-
-async function chooseSlot(page: Page, time: string) {
-  await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
-  await pressFirstFreeDay(page);
-  await page.getByRole('button', { name: time, exact: true }).first().click();
-  await button(page, 'Escolher Data/Horário').click();
-  await expect(page.getByRole('heading', { name: 'Nova Consulta' })).toBeVisible();
+  await pick(page, 'PARA QUAL PACIENTE AGENDAR?', holder.NOME.toUpperCase(), FORM);
+  await pick(page, 'ESCOLHA UMA CIDADE', 'São Paulo', FORM);
 }
 
 test('a member books a consultation by speciality and sees it under "Pendentes"', async ({
@@ -69,8 +31,8 @@ test('a member books a consultation by speciality and sees it under "Pendentes"'
 }) => {
   await openSchedules(page);
   await startBooking(page, 'Especialidade');
-  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia');
-  await chooseSlot(page, '14:00');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia', FORM);
+  await chooseSlot(page, 'ESCOLHA DATA AGENDAMENTO', '14:00', FORM);
   // The browser has no phone calendar: the reminder is refused and the booking still stands.
   await page.getByRole('checkbox').click();
   await button(page, 'Confirmar agendamento').click();
@@ -97,9 +59,9 @@ test('a taken slot is refused and the form keeps every choice; another time book
   });
   await openSchedules(page);
   await startBooking(page, 'Médico');
-  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Cardiologia');
-  await pick(page, 'ESCOLHA UM MÉDICO', 'PAULO NEVES');
-  await chooseSlot(page, '08:00');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Cardiologia', FORM);
+  await pick(page, 'ESCOLHA UM MÉDICO', 'PAULO NEVES', FORM);
+  await chooseSlot(page, 'ESCOLHA DATA AGENDAMENTO', '08:00', FORM);
   await button(page, 'Confirmar agendamento').click();
 
   await expect.poll(() => alerts).toHaveLength(1);
@@ -108,10 +70,8 @@ test('a taken slot is refused and the form keeps every choice; another time book
   await expect(page.getByText(/08:00 hr\(s\)$/)).toBeVisible();
   expect(await receivedRoutes()).not.toContain('Consulta/getConfirmacaoAgendamento');
 
-  await page.getByRole('button', { name: /^DATA AGENDAMENTO/ }).click();
-  await pressFirstFreeDay(page);
-  await page.getByRole('button', { name: '09:30', exact: true }).click();
-  await button(page, 'Escolher Data/Horário').click();
+  await button(page, /^DATA AGENDAMENTO/).click();
+  await chooseFreeTime(page, '09:30');
   await button(page, 'Confirmar agendamento').click();
   await expect(text(page, 'Consulta registrada')).toBeVisible();
   await text(page, 'OK').click();
@@ -120,7 +80,7 @@ test('a taken slot is refused and the form keeps every choice; another time book
 
 test('a pending consultation is cancelled for a reason and leaves the list', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await openSchedules(page);
   const camila = cards(page).filter({ hasText: 'Camila Rezende' });
@@ -138,24 +98,22 @@ test('a pending consultation is cancelled for a reason and leaves the list', asy
   await expect(
     cards(page).filter({ hasText: 'Camila Rezende' }).filter({ hasText: 'CANCELADA' }),
   ).not.toHaveCount(0);
-  const cancel = (await receivedCalls()).find(({ route }) => route === 'Consulta/cancelarAgendar');
-  expect(cancel?.data).toEqual({
+  const [cancel] = await sentTo('Consulta/cancelarAgendar');
+  expect(cancel).toEqual({
     ID: '5101',
     CARTEIRA: holder.CARTEIRA,
     ID_MOTIVO_CANCELA_AGENDAMENTO: '2',
   });
 });
 
-test('a consultation is rescheduled to another day', async ({ page, receivedCalls }) => {
+test('a consultation is rescheduled to another day', async ({ page, sentTo }) => {
   await openSchedules(page);
   const camila = cards(page).filter({ hasText: 'Camila Rezende' });
   const before = await camila.innerText();
   await camila.getByRole('button', { name: 'Cancelar agendamento' }).click();
   await button(page, 'Reagendar').click();
 
-  await pressFirstFreeDay(page);
-  await page.getByRole('button', { name: '15:30', exact: true }).click();
-  await button(page, 'Escolher Data/Horário').click();
+  await chooseFreeTime(page, '15:30');
   await expect(text(page, 'Reagendamento efetuado com sucesso!')).toBeVisible();
   await text(page, 'OK').click();
 
@@ -163,20 +121,18 @@ test('a consultation is rescheduled to another day', async ({ page, receivedCall
   await expect(camila).toHaveCount(1);
   await expect(camila).toContainText('15:30');
   expect(await camila.innerText()).not.toBe(before);
-  const booking = (await receivedCalls()).find(({ route }) => route === 'Consulta/agendar');
-  expect(booking?.data).toMatchObject({ IDAGENDAMENTO: '5101', REAGENDAMENTO: 'S', RETORNO: 'N' });
+  const [booking] = await sentTo('Consulta/agendar');
+  expect(booking).toMatchObject({ IDAGENDAMENTO: '5101', REAGENDAMENTO: 'S', RETORNO: 'N' });
 });
 
-test('a booked exam is moved to another day', async ({ page, receivedCalls }) => {
+test('a booked exam is moved to another day', async ({ page, sentTo }) => {
   await openSchedules(page);
   const exam = cards(page).filter({ hasText: 'Raio X' });
   await exam.getByRole('button', { name: 'Cancelar agendamento' }).click();
   await button(page, 'Reagendar').click();
   await expect(page.getByRole('heading', { name: 'Selecione uma data' })).toBeVisible();
 
-  await pressFirstFreeDay(page);
-  await page.getByRole('button', { name: '10:00', exact: true }).click();
-  await button(page, 'Escolher Data/Horário').click();
+  await chooseFreeTime(page, '10:00');
   await expect(
     text(page, 'O exame Raio X de tórax PA e perfil foi reagendado com sucesso.'),
   ).toBeVisible();
@@ -184,8 +140,8 @@ test('a booked exam is moved to another day', async ({ page, receivedCalls }) =>
 
   await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
   await expect(exam).toContainText('10:00');
-  const move = (await receivedCalls()).find(({ route }) => route === 'Exame/agendar');
-  expect(move?.data).toMatchObject({
+  const [move] = await sentTo('Exame/agendar');
+  expect(move).toMatchObject({
     RETORNO: 'N',
     DATA: [{ ID_AGENDAMENTO: '5102', REAGENDAMENTO: 'S' }],
   });
@@ -210,7 +166,7 @@ test("the date picker's address holds no callback or record; a reload opens the 
   page.on('pageerror', (error) => errors.push(error));
   await openSchedules(page);
   await startBooking(page, 'Especialidade');
-  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia', FORM);
   await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
   await expect(page.getByTestId('slot-calendar')).toBeVisible();
   const address = new URL(page.url());

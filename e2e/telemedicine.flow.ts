@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { demoMember } from '../demo-server/seed';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
+import { expect, test } from './fixtures';
+import { chooseFreeTime, chooseSlot, pick } from './steps/booking';
+import { button, text } from './steps/locators';
+import { openSignedIn } from './steps/session';
 
 const holder = demoMember('holder').card;
 
@@ -15,27 +17,21 @@ test.use({
   permissions: ['camera', 'microphone'],
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const cards = (page: Page) => page.getByTestId('online-consultation-card');
+/** The booking form's title. */
+const FORM = 'Telemedicina';
 
 /** The holder, signed in before, on the telemedicine list opened from the home menu. */
 async function openTelemedicine(page: Page): Promise<void> {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
+  await openSignedIn(page);
   await button(page, 'Telemedicina').first().click();
   await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
 
-const callsTo = async (
-  receivedCalls: () => Promise<{ route: string; data: Record<string, unknown> }[]>,
-  route: string,
-) => (await receivedCalls()).filter((call) => call.route === route);
-
 test('a member joins a released consultation, sends a document from the call and leaves it once', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await openTelemedicine(page);
   const released = cards(page).filter({ hasText: 'LIBERADO' }).filter({ hasText: '10:00' });
@@ -62,7 +58,7 @@ test('a member joins a released consultation, sends a document from the call and
   await expect(sheet.getByTestId('attached-file')).toHaveCount(1);
   await button(page, 'Enviar').click();
   await expect(sheet).toBeHidden();
-  expect(await callsTo(receivedCalls, 'Documento/salvaDocumentoPessoal')).toHaveLength(1);
+  expect(await sentTo('Documento/salvaDocumentoPessoal')).toHaveLength(1);
   // The call went on under the sheet.
   await expect(page.getByTestId('party-name')).toBeVisible();
 
@@ -72,10 +68,10 @@ test('a member joins a released consultation, sends a document from the call and
   await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
 
   await expect
-    .poll(async () => (await callsTo(receivedCalls, 'Telemedicina/endCall')).map((c) => c.data))
+    .poll(() => sentTo('Telemedicina/endCall'))
     .toEqual([{ ID_AGENDAMENTO: 7001, LOGIN_USUARIO: 51001, CD_PRESTADOR: null }]);
   await page.waitForTimeout(1000);
-  expect(await callsTo(receivedCalls, 'Telemedicina/endCall')).toHaveLength(1);
+  expect(await sentTo('Telemedicina/endCall')).toHaveLength(1);
 });
 
 /** Counts every time the page opens the camera or the microphone. */
@@ -110,7 +106,7 @@ async function holdJoinReplies(page: Page, delays: number[]): Promise<void> {
 
 test('a join whose reply lands after the member went home opens no camera and no call', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   const mediaOpenings = await countMediaOpenings(page);
   await holdJoinReplies(page, [3000]);
@@ -120,16 +116,16 @@ test('a join whose reply lands after the member went home opens no camera and no
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(button(page, 'Telemedicina').first()).toBeVisible();
 
-  await expect.poll(() => callsTo(receivedCalls, 'Telemedicina/startCall')).toHaveLength(1);
+  await expect.poll(() => sentTo('Telemedicina/startCall')).toHaveLength(1);
   await page.waitForTimeout(1500);
   expect(await mediaOpenings()).toBe(0);
   await expect(page.getByTestId('party-name')).toHaveCount(0);
-  expect(await callsTo(receivedCalls, 'Telemedicina/endCall')).toEqual([]);
+  expect(await sentTo('Telemedicina/endCall')).toEqual([]);
 });
 
 test('a second join while the first is starting is ignored, and the call keeps its doctor and its end', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await holdJoinReplies(page, [800, 4000]);
   await openTelemedicine(page);
@@ -145,14 +141,14 @@ test('a second join while the first is starting is ignored, and the call keeps i
   await expect(page.getByTestId('party-name')).toHaveText('Camila Rezende');
   await page.waitForTimeout(4500);
   await expect(page.getByTestId('party-name')).toHaveText('Camila Rezende');
-  expect(
-    (await callsTo(receivedCalls, 'Telemedicina/startCall')).map((c) => c.data.ID_AGENDAMENTO),
-  ).toEqual([7001]);
+  expect((await sentTo('Telemedicina/startCall')).map((data) => data.ID_AGENDAMENTO)).toEqual([
+    7001,
+  ]);
 
   await button(page, 'Encerrar chamada').click();
   await text(page, 'Confirmar').click();
   await expect
-    .poll(async () => (await callsTo(receivedCalls, 'Telemedicina/endCall')).map((c) => c.data))
+    .poll(() => sentTo('Telemedicina/endCall'))
     .toEqual([{ ID_AGENDAMENTO: 7001, LOGIN_USUARIO: 51001, CD_PRESTADOR: null }]);
 });
 
@@ -179,8 +175,8 @@ for (const [width, height] of SCREENS) {
     const name = await box('name', page.getByTestId('party-name'));
     const counter = await box('counter', page.getByLabel(/^Tempo de consulta/));
     const controls = await Promise.all(
-      ['Trocar câmera', 'Desligar câmera', 'Encerrar chamada', 'Desligar microfone'].map(
-        (label) => box(label, button(page, label)),
+      ['Trocar câmera', 'Desligar câmera', 'Encerrar chamada', 'Desligar microfone'].map((label) =>
+        box(label, button(page, label)),
       ),
     );
     const controlsTop = Math.min(...controls.map((control) => control.y));
@@ -217,33 +213,6 @@ test('a finished consultation’s detail opens its document, and refuses an addr
   await expect.poll(() => pdfs).toEqual([expect.stringMatching(/\/7103-receita\.pdf$/)]);
 });
 
-/** Presses the first free day the calendar offers, this month or the next. */
-async function pressFirstFreeDay(page: Page): Promise<void> {
-  const calendar = page.getByTestId('slot-calendar');
-  await expect(calendar).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  const free = calendar.getByRole('button', { name: /selecionado/ });
-  if ((await free.count()) === 0) {
-    await page.getByTestId('slot-calendar.header.rightArrow').click();
-    await page.waitForLoadState('networkidle');
-  }
-  await free.first().click();
-}
-
-async function pick(page: Page, placeholder: string, row: string): Promise<void> {
-  await button(page, placeholder).click();
-  await button(page, row).click();
-  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
-}
-
-async function chooseSlot(page: Page, opener: string | RegExp, time: string) {
-  await page.getByRole('button', { name: opener }).click();
-  await pressFirstFreeDay(page);
-  await page.getByRole('button', { name: time, exact: true }).first().click();
-  await button(page, 'Escolher Data/Horário').click();
-  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
-}
-
 /** "Confirmar agendamento", the consent and a selfie from the fake camera. */
 async function confirmWithSelfie(page: Page) {
   await button(page, 'Confirmar agendamento').click();
@@ -255,7 +224,7 @@ async function confirmWithSelfie(page: Page) {
 
 test('a member books an online consultation with a selfie and lands on its detail; a taken time is refused first', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   const alerts: string[] = [];
   page.on('dialog', (dialog) => {
@@ -266,19 +235,19 @@ test('a member books an online consultation with a selfie and lands on its detai
   await button(page, 'Agendar').click();
   await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
   await button(page, 'Médico').click();
-  await pick(page, 'ESCOLHA O PACIENTE', holder.NOME.toUpperCase());
-  await pick(page, 'ESCOLHA A ESPECIALIDADE', 'Cardiologia');
-  await pick(page, 'ESCOLHA O MÉDICO', 'CAMILA REZENDE DUARTE');
+  await pick(page, 'ESCOLHA O PACIENTE', holder.NOME.toUpperCase(), FORM);
+  await pick(page, 'ESCOLHA A ESPECIALIDADE', 'Cardiologia', FORM);
+  await pick(page, 'ESCOLHA O MÉDICO', 'CAMILA REZENDE DUARTE', FORM);
 
   // Another patient takes this time meanwhile: the booking is refused and the form stays.
-  await chooseSlot(page, 'ESCOLHA A DATA', '17:00');
+  await chooseSlot(page, 'ESCOLHA A DATA', '17:00', FORM);
   await confirmWithSelfie(page);
   await expect.poll(() => alerts).toHaveLength(1);
   expect(alerts[0]).toContain('Este horário acabou de ser reservado.');
   await expect(text(page, 'Consulta não registrada')).toBeVisible();
   await expect(page.getByText(/17:00 hr\(s\)$/)).toBeVisible();
 
-  await chooseSlot(page, /^DATA AGENDAMENTO/, '09:00');
+  await chooseSlot(page, /^DATA AGENDAMENTO/, '09:00', FORM);
   await confirmWithSelfie(page);
   await expect(text(page, 'Consulta registrada')).toBeVisible();
   await page.getByTestId('CheckBoxAlertConfirmAppointment').click();
@@ -287,9 +256,9 @@ test('a member books an online consultation with a selfie and lands on its detai
   await expect(page.getByRole('heading', { name: 'Detalhes' })).toBeVisible();
   await expect(page.getByTestId('guide-status')).toHaveText('AGENDADO');
   await expect(page.getByText(/09:00H$/)).toBeVisible();
-  const bookings = await callsTo(receivedCalls, 'Telemedicina/agendar');
+  const bookings = await sentTo('Telemedicina/agendar');
   expect(bookings).toHaveLength(2);
-  for (const { data } of bookings) {
+  for (const data of bookings) {
     expect(data.IMAGE).toMatchObject({ id: '0', image: expect.stringMatching(/^.{100,}$/) });
   }
 
@@ -303,7 +272,7 @@ test('a member books an online consultation with a selfie and lands on its detai
 
 test('a scheduled consultation is cancelled from its detail and moves to the history', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await openTelemedicine(page);
   const scheduled = cards(page).filter({ hasText: 'AGENDADO' });
@@ -318,32 +287,30 @@ test('a scheduled consultation is cancelled from its detail and moves to the his
 
   await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
   await expect(cards(page).filter({ hasText: 'AGENDADO' })).toHaveCount(0);
-  expect((await callsTo(receivedCalls, 'Telemedicina/cancelarAgendar')).map((c) => c.data)).toEqual(
-    [{ ID_AGENDAMENTO: '7006', CD_PACIENTE: '51001', ID_MOTIVO_CANCELA_AGENDAMENTO: '1' }],
-  );
+  expect(await sentTo('Telemedicina/cancelarAgendar')).toEqual([
+    { ID_AGENDAMENTO: '7006', CD_PACIENTE: '51001', ID_MOTIVO_CANCELA_AGENDAMENTO: '1' },
+  ]);
   await page.getByRole('tab', { name: 'Histórico' }).click();
   await expect(cards(page).filter({ hasText: 'CANCELADO' })).toHaveCount(2);
 });
 
 test('a member books the return of a finished consultation, which then offers none', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await openTelemedicine(page);
   await page.getByRole('tab', { name: 'Histórico' }).click();
   const finished = cards(page).filter({ hasText: 'FINALIZADO' }).filter({ hasText: '10:00' });
   await finished.getByRole('button', { name: 'Agendar retorno' }).click();
 
-  await pressFirstFreeDay(page);
-  await page.getByRole('button', { name: '09:00', exact: true }).first().click();
-  await button(page, 'Escolher Data/Horário').click();
+  await chooseFreeTime(page, '09:00');
   await expect(text(page, 'Retorno agendado com sucesso!')).toBeVisible();
   await text(page, 'OK').click();
 
   await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
-  const [booking] = await callsTo(receivedCalls, 'Telemedicina/agendar');
-  expect(booking?.data).toMatchObject({ RETORNO: 'S', CARTEIRA: '51001' });
-  expect(booking?.data).not.toHaveProperty('IMAGE');
+  const [booking] = await sentTo('Telemedicina/agendar');
+  expect(booking).toMatchObject({ RETORNO: 'S', CARTEIRA: '51001' });
+  expect(booking).not.toHaveProperty('IMAGE');
   await expect(
     cards(page).filter({ hasText: '09:00' }).filter({ hasText: 'AGENDADO' }),
   ).toHaveCount(1);

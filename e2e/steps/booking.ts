@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+import { button } from './locators';
+import { openSignedIn } from './session';
+
+export const scheduleCards = (page: Page) => page.getByTestId('schedule-card');
+
+/** The holder, signed in before, on the schedules list opened from the home menu. */
+export async function openSchedules(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await button(page, 'Agendamentos').first().click();
+  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
+  await expect(scheduleCards(page).first()).toBeVisible();
+}
+
+/**
+ * Picks the row `row` in the picker opened by the field named `field`; with `screen`, waits for the
+ * form titled so to be back.
+ */
+export async function pick(page: Page, field: string, row: string, screen?: string): Promise<void> {
+  await button(page, field).click();
+  await button(page, row).click();
+  if (screen) await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+}
+
+/** Presses the first free day the calendar offers, this month or the next. */
+export async function pressFirstFreeDay(page: Page): Promise<void> {
+  const calendar = page.getByTestId('slot-calendar');
+  await expect(calendar).toBeVisible();
+  // The Portuguese names come with the on-demand feature that draws the calendar.
+  await expect(
+    calendar.getByText(
+      /^(Janeiro|Fevereiro|Março|Abril|Maio|Junho|Julho|Agosto|Setembro|Outubro|Novembro|Dezembro) \d{4}$/,
+    ),
+  ).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // Free days are the calendar's only pressable days, marked as selected.
+  const free = calendar.getByRole('button', { name: /selecionado/ });
+  if ((await free.count()) === 0) {
+    await page.getByTestId('slot-calendar.header.rightArrow').click();
+    await page.waitForLoadState('networkidle');
+  }
+  await free.first().click();
+}
+
+/** On the open calendar: the first free day, the time `time` and "Escolher Data/Horário". */
+export async function chooseFreeTime(page: Page, time: string): Promise<void> {
+  await pressFirstFreeDay(page);
+  await button(page, time).first().click();
+  await button(page, 'Escolher Data/Horário').click();
+}
+
+/** Opens the calendar from the date field named `field`, chooses a time and waits for `screen`. */
+export async function chooseSlot(
+  page: Page,
+  field: string | RegExp,
+  time: string,
+  screen: string,
+): Promise<void> {
+  await button(page, field).click();
+  await chooseFreeTime(page, time);
+  await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+}
