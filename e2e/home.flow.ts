@@ -1,25 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { demoMember } from '../demo-server/seed';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore, storedUser } from './members';
+import { expect, test } from './fixtures';
+import { storedUser } from './members';
+import { button, heading, text } from './steps/locators';
+import { homeShown, openHome, openSignedIn } from './steps/session';
 
 const holder = demoMember('holder').card;
 const spouse = demoMember('spouse').card;
 const child = demoMember('child').card;
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
 const count = (routes: string[], route: string) => routes.filter((r) => r === route).length;
 
-/** The holder, signed in on an earlier visit, on the home screen with its menu loaded. */
-async function openHome(page: Page): Promise<void> {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await expect(button(page, 'Extrato')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+/** The holder, signed in before, on the home screen with its menu loaded and no update notice. */
+async function openHomePastNotice(page: Page): Promise<void> {
+  await openHome(page);
   // The home screen may offer the published update first.
   const notice = text(page, 'Atualização Disponível');
   if (await notice.isVisible()) await text(page, 'Cancelar').click();
@@ -43,9 +38,9 @@ const cardsInUse = (page: Page) =>
 test('the home screen greets the member, counts unread notices and explains a blocked service', async ({
   page,
   receivedRoutes,
-  receivedCalls,
+  sentTo,
 }) => {
-  await openHome(page);
+  await openHomePastNotice(page);
   await expect(text(page, 'Olá, Ricardo!')).toBeVisible();
   await expect(page.getByLabel('Notificações').getByText('3', { exact: true })).toBeVisible();
 
@@ -60,15 +55,14 @@ test('the home screen greets the member, counts unread notices and explains a bl
   const routes = await receivedRoutes();
   expect(count(routes, 'Home/getMenu')).toBe(1);
   expect(count(routes, 'Perfil/getFoto')).toBe(1);
-  const menuCalls = (await receivedCalls()).filter(({ route }) => route === 'Home/getMenu');
-  expect(menuCalls.map(({ data }) => data)).toEqual([{ CARTEIRA: holder.CARTEIRA }]);
+  expect(await sentTo('Home/getMenu')).toEqual([{ CARTEIRA: holder.CARTEIRA }]);
 });
 
 test('"Usar cartão" on a dependant card moves the marker and keeps the family list', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
-  await openHome(page);
+  await openHomePastNotice(page);
   await openCard(page, 'Juliana Prado Fontoura');
   await button(page, 'Usar cartão').click();
 
@@ -78,19 +72,18 @@ test('"Usar cartão" on a dependant card moves the marker and keeps the family l
   expect(stored).toMatchObject({ login: spouse.CARTEIRA, cpf: spouse.CPF, cpf_logado: holder.CPF });
   expect(stored).not.toHaveProperty('firstLogin');
 
-  const calls = await receivedCalls();
-  const cardLists = calls.filter(({ route }) => route === 'Beneficiario/getCarteiras');
-  expect(cardLists.map(({ data }) => data)).toEqual([{ CPF: holder.CPF }, { CPF: holder.CPF }]);
+  expect(await sentTo('Beneficiario/getCarteiras')).toEqual([
+    { CPF: holder.CPF },
+    { CPF: holder.CPF },
+  ]);
   // The home menu, still mounted, loads again for the card now in use.
   await expect
-    .poll(async () =>
-      (await receivedCalls()).filter(({ route }) => route === 'Home/getMenu').map((c) => c.data),
-    )
+    .poll(() => sentTo('Home/getMenu'))
     .toEqual([{ CARTEIRA: holder.CARTEIRA }, { CARTEIRA: spouse.CARTEIRA }]);
 });
 
 test('a holder blocks and unblocks a dependant card', async ({ page, receivedCalls }) => {
-  await openHome(page);
+  await openHomePastNotice(page);
   await openCard(page, 'Lucas Prado Fontoura');
 
   await button(page, 'Bloquear').click();
@@ -122,7 +115,7 @@ test('a holder shares a dependant card, after a refusal keeps the form, and remo
     alerts.push(dialog.message());
     void dialog.accept();
   });
-  await openHome(page);
+  await openHomePastNotice(page);
   await openCard(page, 'Juliana Prado Fontoura');
   await button(page, 'Compartilhar').click();
 
@@ -178,9 +171,9 @@ test('a holder shares a dependant card, after a refusal keeps the form, and remo
 
 test('the inbox filters unread notices, opens a notice and leads a booking notice to the bookings', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
-  await openHome(page);
+  await openHomePastNotice(page);
   await button(page, 'Notificações').click();
   await expect(heading(page, 'Notificações')).toBeVisible();
   await expect(button(page, 'Não lidas (3)')).toBeVisible();
@@ -199,10 +192,7 @@ test('the inbox filters unread notices, opens a notice and leads a booking notic
   await text(page, 'Consulta confirmada').click();
   await expect(heading(page, 'Agendamentos')).toBeVisible();
 
-  const marked = (await receivedCalls()).filter(
-    ({ route }) => route === 'Notificacao/setReadNotificacao',
-  );
-  expect(marked.map(({ data }) => data)).toEqual([{ ID: '9004' }, { ID: '9001' }]);
+  expect(await sentTo('Notificacao/setReadNotificacao')).toEqual([{ ID: '9004' }, { ID: '9001' }]);
 });
 
 test('offline, "Ver Cartões" lists the cards stored on the device', async ({
@@ -210,7 +200,7 @@ test('offline, "Ver Cartões" lists the cards stored on the device', async ({
   context,
   receivedRoutes,
 }) => {
-  await openHome(page);
+  await openHomePastNotice(page);
   await context.setOffline(true);
   await text(page, 'Ver Cartões').click();
 
@@ -233,15 +223,14 @@ test('offline, "Ver Cartões" lists the cards stored on the device', async ({
 test('a member without a photo closes the photo notice with Escape or a tap outside and stays home', async ({
   page,
 }) => {
-  await storeOnDevice(page, signedInBefore('child'));
-  await page.goto('/');
+  await openSignedIn(page, 'child');
   const notice = text(page, 'Atualize a foto de perfil para deixar seu cadastro completo!');
   await expect(notice).toBeVisible();
   // The web modal takes the Escape key once it has faded in and become the dialog on top.
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(notice).toBeHidden();
-  await expect(page.getByPlaceholder('Pesquise pelo médico ou especialidade')).toBeVisible();
+  await homeShown(page);
 
   // The next focus of the home screen asks again; a tap outside the card closes it as well.
   await button(page, 'Notificações').click();

@@ -1,12 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
-
-/** Screens below the one in front stay in the page, hidden. */
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const extractEntry = (page: Page) => page.getByRole('button', { name: /^(\S\s)?Extrato$/ });
+import { expect, test } from './fixtures';
+import { button, menuEntry, shown } from './steps/locators';
+import { openHome, signInPrompt } from './steps/session';
 
 test('the sign-in screen draws while the font files are still on their way', async ({ page }) => {
   const held: Route[] = [];
@@ -15,7 +11,7 @@ test('the sign-in screen draws while the font files are still on their way', asy
   });
   await page.goto('/');
   // Well before the font loader would give up waiting for them (12 s).
-  await expect(page.getByText('Entre com os dados:', { exact: true })).toBeVisible({
+  await expect(signInPrompt(page)).toBeVisible({
     timeout: 4000,
   });
   expect(held.length).toBeGreaterThan(0);
@@ -25,20 +21,17 @@ test('the sign-in screen draws while the font files are still on their way', asy
 test('a screen whose code did not arrive says so and opens on "Tentar novamente"', async ({
   page,
 }) => {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await expect(extractEntry(page)).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await openHome(page);
 
   // The next script the page asks for (the statements' code) does not arrive.
   const scripts = '**/_expo/static/js/web/*.js';
   await page.route(scripts, (route) => route.abort('internetdisconnected'));
-  await extractEntry(page).click();
+  await menuEntry(page, 'Extrato').click();
   await expect(
     page.getByText('Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.'),
   ).toBeVisible();
 
   await page.unroute(scripts);
-  await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
-  await expect(heading(page, 'Extrato Conveniado')).toBeVisible();
+  await button(page, 'Tentar novamente').click();
+  await expect(shown.heading(page, 'Extrato Conveniado')).toBeVisible();
 });

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function openHome(page: Page): Promise<void> {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await expect(button(page, 'Extrato')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
+import { expect, test } from './fixtures';
+import { button, heading, text } from './steps/locators';
+import { openHome } from './steps/session';
 
 async function openGuide(page: Page): Promise<void> {
   await openHome(page);
@@ -27,14 +17,11 @@ async function pick(page: Page, field: string, row: string): Promise<void> {
   await expect(button(page, `${field} ${row}`)).toBeVisible();
 }
 
-const listingCalls = async (calls: () => Promise<{ route: string; data: unknown }[]>) =>
-  (await calls())
-    .filter(({ route }) => route === 'GuiaMedico/getMedicoAll')
-    .map(({ data }) => data);
+const LISTING = 'GuiaMedico/getMedicoAll';
 
 test('by speciality and city: the listing, then a provider with its addresses and its call', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await openGuide(page);
   await button(page, 'POR ESPECIALIDADE').click();
@@ -45,7 +32,7 @@ test('by speciality and city: the listing, then a provider with its addresses an
 
   await expect(heading(page, 'Listagem')).toBeVisible();
   await expect(text(page, 'DRA. CAMILA REZENDE')).toBeVisible();
-  expect(await listingCalls(receivedCalls)).toEqual([
+  expect(await sentTo(LISTING)).toEqual([
     { COD_ESPEC: '10', UF: 'SP', COD_CIDADE: '3550308', TIPO_PLANO: 'SAUDE' },
   ]);
 
@@ -60,21 +47,18 @@ test('by speciality and city: the listing, then a provider with its addresses an
   await expect(text(page, '(11) 3255-1000 , (11) 98888-1000')).toBeVisible();
 });
 
-test('by region without a city: the long list of the whole state', async ({
-  page,
-  receivedCalls,
-}) => {
+test('by region without a city: the long list of the whole state', async ({ page, sentTo }) => {
   await openGuide(page);
   await button(page, 'POR REGIÃO').click();
   await button(page, 'BUSCAR').click();
   await expect(heading(page, 'Listagem')).toBeVisible();
   await expect(text(page, 'DRA. CAMILA REZENDE')).toBeVisible();
-  expect(await listingCalls(receivedCalls)).toEqual([{ UF: 'SP', TIPO_PLANO: 'SAUDE' }]);
+  expect(await sentTo(LISTING)).toEqual([{ UF: 'SP', TIPO_PLANO: 'SAUDE' }]);
 });
 
 test("the home screen's search finds a provider by name; two letters are refused", async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await openHome(page);
   await page.getByPlaceholder('Pesquise pelo médico ou especialidade').click();
@@ -89,10 +73,9 @@ test("the home screen's search finds a provider by name; two letters are refused
   await field.fill('luíza');
   await field.press('Enter');
   await expect(text(page, 'DRA. LUÍZA AMARAL')).toBeVisible();
-  const searches = (await receivedCalls()).filter(
-    ({ route }) => route === 'GuiaMedico/getPorNomeEspecialidade',
-  );
-  expect(searches.map(({ data }) => data)).toEqual([{ NOMEFILTRO: 'luiza', TIPO_PLANO: 'SAUDE' }]);
+  expect(await sentTo('GuiaMedico/getPorNomeEspecialidade')).toEqual([
+    { NOMEFILTRO: 'luiza', TIPO_PLANO: 'SAUDE' },
+  ]);
 });
 
 test("the call leaves the page where it is: the header's back returns to the listing", async ({

@@ -1,27 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { demoMember } from '../demo-server/seed';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
+import { expect, test } from './fixtures';
+import { button, menuEntry, shown } from './steps/locators';
+import { openHome } from './steps/session';
 
 const holder = demoMember('holder');
-
-/** Screens below the one in front stay in the page, hidden. */
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-/** A menu entry: its name is its icon's glyph, if any, and its label. */
-const menuEntry = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^(\\S\\s)?${escaped(label)}$`) });
-
-/** Signs the holder in from an earlier visit and waits for the home screen's menu. */
-async function openHome(page: Page): Promise<void> {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await expect(menuEntry(page, 'Extrato')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-}
 
 test('the update notice shows on home and its confirmation opens the store page', async ({
   page,
@@ -44,14 +26,14 @@ test('the update notice shows on home and its confirmation opens the store page'
 
 const count = (routes: string[], route: string) => routes.filter((r) => r === route).length;
 
-test('a statement opens in the viewer', async ({ page, receivedRoutes, receivedCalls }) => {
+test('a statement opens in the viewer', async ({ page, receivedRoutes, sentTo }) => {
   await openHome(page);
   await menuEntry(page, 'Extrato').click();
-  await expect(heading(page, 'Extrato Conveniado')).toBeVisible();
+  await expect(shown.heading(page, 'Extrato Conveniado')).toBeVisible();
 
   const pdf = page.waitForResponse((res) => res.url().endsWith('/extratos/202504001.pdf'));
   await page.getByText('10/04/2025', { exact: true }).click();
-  await expect(heading(page, 'Detalhes')).toBeVisible();
+  await expect(shown.heading(page, 'Detalhes')).toBeVisible();
   await expect(page.getByText('Extrato Conveniado - 10/04/2025', { exact: true })).toBeVisible();
   const answer = await pdf;
   expect(answer.status()).toBe(200);
@@ -59,10 +41,7 @@ test('a statement opens in the viewer', async ({ page, receivedRoutes, receivedC
 
   const routes = await receivedRoutes();
   expect(count(routes, 'ExtratoBeneficiario/getFaturaVencimento')).toBe(1);
-  const generations = (await receivedCalls()).filter(
-    (c) => c.route === 'ExtratoBeneficiario/gerarExtratoFaturaApp',
-  );
-  expect(generations.map((c) => c.data)).toEqual([
+  expect(await sentTo('ExtratoBeneficiario/gerarExtratoFaturaApp')).toEqual([
     { login: holder.card.CARTEIRA, fatura: '202504001' },
   ]);
 });
@@ -71,10 +50,10 @@ test('a help entry opens from the services grid', async ({ page, receivedCalls }
   await openHome(page);
   await menuEntry(page, 'Ver todos os serviços').click();
   await menuEntry(page, 'Dúvidas').click();
-  await expect(heading(page, 'Dúvidas')).toBeVisible();
+  await expect(shown.heading(page, 'Dúvidas')).toBeVisible();
 
   await page.getByText('Como agendar uma consulta?', { exact: true }).click();
-  await expect(heading(page, 'Como agendar uma consulta?')).toBeVisible();
+  await expect(shown.heading(page, 'Como agendar uma consulta?')).toBeVisible();
   await expect(
     page.getByText('Passo a passo do agendamento', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
@@ -92,7 +71,7 @@ test('a campaign questionnaire is sent and the success screen returns to the lis
 }) => {
   await openHome(page);
   await menuEntry(page, 'Campanhas de Saúde').click();
-  await expect(heading(page, 'Campanhas')).toBeVisible();
+  await expect(shown.heading(page, 'Campanhas')).toBeVisible();
 
   await page.getByText('Clique aqui para participar!', { exact: true }).click();
   await expect(page.getByText('Para participar nos informe:', { exact: true })).toBeVisible();
@@ -110,7 +89,7 @@ test('a campaign questionnaire is sent and the success screen returns to the lis
     page.getByText('Sua solicitação foi enviada com sucesso!', { exact: true }),
   ).toBeVisible();
   await button(page, 'OK').click();
-  await expect(heading(page, 'Campanhas')).toBeVisible();
+  await expect(shown.heading(page, 'Campanhas')).toBeVisible();
   await expect(page.getByText('Clique aqui para participar!', { exact: true })).toHaveCount(0);
 
   const calls = await receivedCalls();
@@ -145,33 +124,30 @@ test('a news item opens from the home strip', async ({ page, receivedRoutes }) =
   await openHome(page);
 
   await button(page, 'Vacinação contra a gripe 2025').click();
-  await expect(heading(page, 'Notícias')).toBeVisible();
+  await expect(shown.heading(page, 'Notícias')).toBeVisible();
   await expect(page.getByText('VACINAÇÃO CONTRA A GRIPE 2025', { exact: true })).toBeVisible();
   await expect(page.getByText('Saiba mais...', { exact: true })).toBeVisible();
   expect(count(await receivedRoutes(), 'Noticias/getNoticias')).toBe(1);
 });
 
-test('an event with a ticket shows it', async ({ page, receivedCalls }) => {
+test('an event with a ticket shows it', async ({ page, sentTo }) => {
   await openHome(page);
   await page.getByText('Eventos Tavrelin', { exact: true }).click();
-  await expect(heading(page, 'Eventos Tavrelin')).toBeVisible();
+  await expect(shown.heading(page, 'Eventos Tavrelin')).toBeVisible();
   await button(page, 'palestra: saúde do coração').click();
-  await expect(heading(page, 'Detalhes do Evento')).toBeVisible();
+  await expect(shown.heading(page, 'Detalhes do Evento')).toBeVisible();
   await expect(page.getByText('Seu ingresso está disponível para este evento!')).toBeVisible();
   await expect(page.getByRole('img', { name: 'QR Code do ingresso' })).toBeVisible();
 
-  const calls = await receivedCalls();
-  expect(calls.filter((c) => c.route === 'Evento/getEventos')).toHaveLength(1);
-  expect(calls.filter((c) => c.route === 'Evento/getEvento').map((c) => c.data)).toEqual([
-    { id: '3101', cpf: holder.card.CPF },
-  ]);
+  expect(await sentTo('Evento/getEventos')).toHaveLength(1);
+  expect(await sentTo('Evento/getEvento')).toEqual([{ id: '3101', cpf: holder.card.CPF }]);
 });
 
 test('the contacts open from the profile', async ({ page, receivedRoutes }) => {
   await openHome(page);
   await page.getByLabel('Abrir perfil').click();
   await page.getByText('Contatos', { exact: true }).click();
-  await expect(heading(page, 'Contatos')).toBeVisible();
+  await expect(shown.heading(page, 'Contatos')).toBeVisible();
   await expect(page.getByText('Central de Atendimento', { exact: true })).toBeVisible();
   await expect(page.getByText('(11) 4002-8922 / 0800 721 4455', { exact: true })).toBeVisible();
   expect(count(await receivedRoutes(), 'Contatos/getContatos')).toBe(1);
