@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, demoMember, type DemoMemberKey } from '../demo-server/seed';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore, storedUser } from './members';
-
-/** The home screen has no heading of its own: its guide search field tells it is shown. */
-const homeShown = (page: Page) =>
-  expect(page.getByPlaceholder('Pesquise pelo médico ou especialidade')).toBeVisible();
-
-const signInShown = (page: Page) =>
-  expect(page.getByText('Entre com os dados:', { exact: true })).toBeVisible();
-
-async function signIn(page: Page, cpf: string, senha: string) {
-  await page.getByPlaceholder('CPF', { exact: true }).fill(cpf);
-  await page.getByPlaceholder('Senha', { exact: true }).fill(senha);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
+import { expect, test } from './fixtures';
+import { storedUser } from './members';
+import { homeShown, openProfile, signIn, signInShown, signOut } from './steps/session';
 
 const cpfOf = (key: DemoMemberKey) => demoMember(key).card.CPF;
 
@@ -43,20 +31,6 @@ const ACCOUNT_ROUTES = new Set([
 ]);
 
 const accountRoutes = (routes: string[]) => routes.filter((route) => ACCOUNT_ROUTES.has(route));
-
-async function openProfile(page: Page) {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await homeShown(page);
-  await page.getByRole('button', { name: 'Abrir perfil' }).click();
-  await expect(page.getByRole('heading', { name: 'Meu Perfil' })).toBeVisible();
-}
-
-async function signOut(page: Page) {
-  await page.getByText('Sair do aplicativo', { exact: true }).click();
-  await page.getByText('Confirmar', { exact: true }).click();
-  await signInShown(page);
-}
 
 test('the holder signs in with CPF and password and reaches the home screen through the splash', async ({
   page,
@@ -211,7 +185,7 @@ test('the member changes the password, signs out and signs in with the new one',
   ]);
 });
 
-test('an edit of the profile data is kept', async ({ page, receivedCalls }) => {
+test('an edit of the profile data is kept', async ({ page, sentTo }) => {
   await openProfile(page);
   await page.getByText('Atualizar dados', { exact: true }).click();
   const mother = page.getByPlaceholder('Digite o nome completo').nth(1);
@@ -231,9 +205,9 @@ test('an edit of the profile data is kept', async ({ page, receivedCalls }) => {
   );
   await expect(page.getByPlaceholder('E-mail')).toHaveValue('ricardo.novo@example.com');
 
-  const saves = (await receivedCalls()).filter(({ route }) => route === 'Perfil/alterarDados');
+  const saves = await sentTo('Perfil/alterarDados');
   expect(saves).toHaveLength(1);
-  expect(saves[0]?.data).toMatchObject({
+  expect(saves[0]).toMatchObject({
     NR_FONE: '11987650001',
     NR_CEP: '60115170',
     CD_CIDADE: '2304400',

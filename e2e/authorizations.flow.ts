@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { squarePng } from '../demo-server/png';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
 import type { DemoMemberKey } from '../demo-server/seed';
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+import { expect, test } from './fixtures';
+import { button, heading, text } from './steps/locators';
+import { openHome } from './steps/session';
 
 async function openRequests(page: Page, member: DemoMemberKey = 'holder'): Promise<void> {
-  await storeOnDevice(page, signedInBefore(member));
-  await page.goto('/');
-  await expect(button(page, 'Extrato')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await openHome(page, member);
   // A member without a photo is first asked for one; the back key puts that off.
   const photoPrompt = text(page, 'Atualize sua foto');
   if (await photoPrompt.isVisible()) {
@@ -32,7 +26,7 @@ const photo = {
 
 test('files a new request with a photo and finds it at the top of the list', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
   await openRequests(page);
   await expect(text(page, 'Observação: Ressonância do joelho direito')).toBeVisible();
@@ -56,15 +50,13 @@ test('files a new request with a photo and finds it at the top of the list', asy
   await expect(heading(page, 'Solicitações')).toBeVisible();
   await expect(text(page, 'Observação: Cirurgia de menisco')).toBeVisible();
 
-  const [saved] = (await receivedCalls()).filter(
-    ({ route }) => route === 'SolicitacaoAutorizacao/saveSolicitacao',
-  );
-  expect(saved?.data).toMatchObject({
+  const [saved] = await sentTo('SolicitacaoAutorizacao/saveSolicitacao');
+  expect(saved).toMatchObject({
     tipo: 'CIR',
     nomeMedico: 'Dr. Paulo Reis',
     descricao: 'Cirurgia de menisco',
   });
-  expect(saved?.data).not.toHaveProperty('crm');
+  expect(saved).not.toHaveProperty('crm');
 });
 
 test('answers an open request and sees the answer in its thread', async ({ page }) => {

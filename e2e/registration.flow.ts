@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { VISITOR } from '../demo-server/data/registration';
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore } from './members';
+import { expect, test } from './fixtures';
+import { shown } from './steps/locators';
+import { openSignedIn } from './steps/session';
 
 // The document capture and the selfie use the browser's camera: Chromium's fake one.
 test.use({
@@ -14,44 +15,36 @@ test.use({
 });
 
 // Screens below the shown one stay in the page, hidden: only what is shown counts.
-const shown = { visible: true } as const;
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter(shown);
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter(shown);
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter(shown);
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter(shown);
 const holding = (page: Page, value: string) =>
-  page.locator(`input[value="${value}"]`).filter(shown);
+  page.locator(`input[value="${value}"]`).filter({ visible: true });
 
 async function openStatusCheck(page: Page) {
   await page.goto('/');
   await page.getByRole('link', { name: 'Cadastrar' }).click();
-  await expect(text(page, 'Para começar, precisamos de algumas informações:')).toBeVisible();
+  await expect(shown.text(page, 'Para começar, precisamos de algumas informações:')).toBeVisible();
 }
 
 async function checkStatus(page: Page, cpf: string, birthDate: string) {
-  await field(page, 'CPF').fill(cpf);
-  await field(page, 'Digite sua data').fill(birthDate);
-  await button(page, 'Continuar').click();
+  await shown.field(page, 'CPF').fill(cpf);
+  await shown.field(page, 'Digite sua data').fill(birthDate);
+  await shown.button(page, 'Continuar').click();
 }
 
 /** Photographs the document of the card named `name` through the camera mask. */
 async function photograph(page: Page, name: string) {
-  await text(page, name).click();
-  await expect(heading(page, name)).toBeVisible();
+  await shown.text(page, name).click();
+  await expect(shown.heading(page, name)).toBeVisible();
   // The browser's camera takes a moment before its first frames can be captured.
   await page.waitForTimeout(1500);
-  await button(page, 'Tirar foto').click();
-  await text(page, 'Continuar').click();
-  await expect(text(page, `${name} enviado com sucesso!`)).toBeVisible();
-  await expect(heading(page, 'Documentos')).toBeVisible();
+  await shown.button(page, 'Tirar foto').click();
+  await shown.text(page, 'Continuar').click();
+  await expect(shown.text(page, `${name} enviado com sucesso!`)).toBeVisible();
+  await expect(shown.heading(page, 'Documentos')).toBeVisible();
 }
 
 /** Draws a stroke on the signature pad. */
 async function sign(page: Page) {
-  const pad = await page.getByLabel('Campo de assinatura').filter(shown).boundingBox();
+  const pad = await page.getByLabel('Campo de assinatura').filter({ visible: true }).boundingBox();
   if (!pad) throw new Error('The signature pad is not shown');
   await page.mouse.move(pad.x + 30, pad.y + 60);
   await page.mouse.down();
@@ -62,14 +55,10 @@ async function sign(page: Page) {
 
 /** The demo holder, signed in before, on the hub opened from the profile's "Cadastros". */
 async function openHubFromProfile(page: Page) {
-  const stored = signedInBefore('holder');
-  const [key = '', record = '{}'] = Object.entries(stored)[0] ?? [];
-  const usuario = JSON.parse(record) as Record<string, unknown>;
-  await storeOnDevice(page, { [key]: JSON.stringify({ ...usuario, EXIBE_OPCAO_CADASTRO: 'S' }) });
-  await page.goto('/');
+  await openSignedIn(page, 'holder', { EXIBE_OPCAO_CADASTRO: 'S' });
   await page.getByRole('button', { name: 'Abrir perfil' }).click();
-  await text(page, 'Cadastros').click();
-  await expect(heading(page, 'Cadastros')).toBeVisible();
+  await shown.text(page, 'Cadastros').click();
+  await expect(shown.heading(page, 'Cadastros')).toBeVisible();
 }
 
 test('an active beneficiary without an account is led to the account pre-registration', async ({
@@ -77,7 +66,7 @@ test('an active beneficiary without an account is led to the account pre-registr
 }) => {
   await openStatusCheck(page);
   await checkStatus(page, '53918426033', '18/09/1993');
-  await expect(text(page, 'CADASTRAR')).toBeVisible();
+  await expect(shown.text(page, 'CADASTRAR')).toBeVisible();
   await expect(holding(page, '539.184.260-33')).toBeVisible();
   await expect(holding(page, '18/09/1993')).toBeVisible();
 });
@@ -95,7 +84,7 @@ test('a wrong birth date is refused by the server and the visitor stays', async 
     .toEqual([
       'Não foi possível prosseguir\n\nA data de nascimento não confere com o CPF informado.',
     ]);
-  await expect(text(page, 'Para começar, precisamos de algumas informações:')).toBeVisible();
+  await expect(shown.text(page, 'Para começar, precisamos de algumas informações:')).toBeVisible();
   await expect(holding(page, '06/08/1990')).toBeVisible();
 });
 
@@ -106,26 +95,28 @@ test('a visitor registers herself from the status check to the success screen', 
   test.setTimeout(120_000);
   await openStatusCheck(page);
   await checkStatus(page, VISITOR.CPF, VISITOR.DT_NASCIMENTO);
-  await expect(text(page, `${VISITOR.NOME}!`)).toBeVisible();
-  await button(page, 'Avançar').click();
+  await expect(shown.text(page, `${VISITOR.NOME}!`)).toBeVisible();
+  await shown.button(page, 'Avançar').click();
 
   // The hub: the holder and one dependant are pending, so the prompt offers the holder.
-  await expect(heading(page, 'Cadastros')).toBeVisible();
-  await expect(text(page, `Você deseja cadastrar o titular ${VISITOR.NOME} agora?`)).toBeVisible();
-  await text(page, 'Confirmar').click();
+  await expect(shown.heading(page, 'Cadastros')).toBeVisible();
+  await expect(
+    shown.text(page, `Você deseja cadastrar o titular ${VISITOR.NOME} agora?`),
+  ).toBeVisible();
+  await shown.text(page, 'Confirmar').click();
 
-  await expect(heading(page, 'Documentos')).toBeVisible();
-  await text(page, 'RG').click();
-  await expect(text(page, 'RG (frente)')).toBeVisible();
-  await expect(text(page, 'Obs: Foto ilegível, envie novamente.')).toBeVisible();
-  await expect(button(page, 'Continuar')).toBeDisabled();
+  await expect(shown.heading(page, 'Documentos')).toBeVisible();
+  await shown.text(page, 'RG').click();
+  await expect(shown.text(page, 'RG (frente)')).toBeVisible();
+  await expect(shown.text(page, 'Obs: Foto ilegível, envie novamente.')).toBeVisible();
+  await expect(shown.button(page, 'Continuar')).toBeDisabled();
 
   await photograph(page, 'RG (frente)');
   await photograph(page, 'RG (verso)');
 
   // The proof of address goes as a file and its address is reviewed.
-  await text(page, 'Comprovante de endereço').click();
-  await text(page, 'Enviar digital/captura de tela').click();
+  await shown.text(page, 'Comprovante de endereço').click();
+  await shown.text(page, 'Enviar digital/captura de tela').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Documento', { exact: true }).click();
   await (
@@ -135,40 +126,40 @@ test('a visitor registers herself from the status check to the success screen', 
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n% conta de luz\n'),
   });
-  await text(page, 'Continuar').click();
-  await expect(heading(page, 'Comprovante de Endereço')).toBeVisible();
+  await shown.text(page, 'Continuar').click();
+  await expect(shown.heading(page, 'Comprovante de Endereço')).toBeVisible();
   await expect(holding(page, 'VILA NOVA CONCEICAO')).toBeVisible();
-  await field(page, 'Número da residência').fill('120');
-  await button(page, 'Salvar').click();
-  await expect(heading(page, 'Documentos')).toBeVisible();
+  await shown.field(page, 'Número da residência').fill('120');
+  await shown.button(page, 'Salvar').click();
+  await expect(shown.heading(page, 'Documentos')).toBeVisible();
 
   // Proof of life with the front camera.
-  await button(page, 'Continuar').click();
+  await shown.button(page, 'Continuar').click();
   await page.waitForTimeout(1500);
   await page.getByLabel('TIRAR FOTO').click();
 
-  await expect(heading(page, 'Dados Pessoais')).toBeVisible();
+  await expect(shown.heading(page, 'Dados Pessoais')).toBeVisible();
   await expect(holding(page, 'MARTA DUARTE SOUZA')).toBeVisible();
-  await button(page, 'Avançar').click();
+  await shown.button(page, 'Avançar').click();
 
-  await expect(heading(page, 'Declaração de Saúde')).toBeVisible();
-  await field(page, 'Digite o peso').fill('6450');
-  await field(page, 'Digite a altura').fill('168');
+  await expect(shown.heading(page, 'Declaração de Saúde')).toBeVisible();
+  await shown.field(page, 'Digite o peso').fill('6450');
+  await shown.field(page, 'Digite a altura').fill('168');
   for (const no of await page.getByRole('radio', { name: 'Não' }).all()) await no.click();
-  await button(page, 'Continuar').click();
+  await shown.button(page, 'Continuar').click();
 
-  await expect(heading(page, 'Assinatura')).toBeVisible();
+  await expect(shown.heading(page, 'Assinatura')).toBeVisible();
   await sign(page);
   await page.getByRole('checkbox').click();
-  await button(page, 'Finalizar').click();
+  await shown.button(page, 'Finalizar').click();
 
-  await expect(text(page, 'Seu cadastro foi solicitado com sucesso!')).toBeVisible();
-  await button(page, 'OK').click();
-  await expect(heading(page, 'Cadastros')).toBeVisible();
-  await expect(text(page, 'Em análise')).toBeVisible();
+  await expect(shown.text(page, 'Seu cadastro foi solicitado com sucesso!')).toBeVisible();
+  await shown.button(page, 'OK').click();
+  await expect(shown.heading(page, 'Cadastros')).toBeVisible();
+  await expect(shown.text(page, 'Em análise')).toBeVisible();
   // The list is the only screen left of the registration: back from it is the sign-in screen.
-  await button(page, 'Voltar').click();
-  await expect(text(page, 'Entre com os dados:')).toBeVisible();
+  await shown.button(page, 'Voltar').click();
+  await expect(shown.text(page, 'Entre com os dados:')).toBeVisible();
 
   const calls = await receivedCalls();
   const scans = calls.filter(({ route }) => route === 'Cadastro/scanDocumento');
@@ -182,25 +173,25 @@ test('a signed-in holder opens the hub from the profile, deletes a pending depen
   page,
 }) => {
   await openHubFromProfile(page);
-  await expect(text(page, 'Lucas Prado Fontoura')).toBeVisible();
+  await expect(shown.text(page, 'Lucas Prado Fontoura')).toBeVisible();
   await page.getByLabel('Excluir Lucas Prado Fontoura').click();
-  await text(page, 'Confirmar').click();
-  await expect(text(page, 'O dependente foi excluído com sucesso!')).toBeVisible();
-  await expect(text(page, 'Lucas Prado Fontoura')).toBeHidden();
+  await shown.text(page, 'Confirmar').click();
+  await expect(shown.text(page, 'O dependente foi excluído com sucesso!')).toBeVisible();
+  await expect(shown.text(page, 'Lucas Prado Fontoura')).toBeHidden();
 
-  await button(page, 'Adicionar dependente').click();
-  await expect(heading(page, 'Cadastro de Dependente')).toBeVisible();
-  await field(page, 'Digite o nome do dependente').fill('Helena Prado Fontoura');
-  await field(page, 'Digite uma data').fill('10102016');
-  await field(page, 'Digite o CPF').fill('52998224725');
+  await shown.button(page, 'Adicionar dependente').click();
+  await expect(shown.heading(page, 'Cadastro de Dependente')).toBeVisible();
+  await shown.field(page, 'Digite o nome do dependente').fill('Helena Prado Fontoura');
+  await shown.field(page, 'Digite uma data').fill('10102016');
+  await shown.field(page, 'Digite o CPF').fill('52998224725');
   await page.getByLabel('Grau de Parentesco:').selectOption({ label: 'Filho(a)' });
   await page.getByLabel('Planos', { exact: true }).click();
-  await text(page, 'Tavrelin Prime Nacional').click();
-  await button(page, 'Salvar').click();
+  await shown.text(page, 'Tavrelin Prime Nacional').click();
+  await shown.button(page, 'Salvar').click();
 
-  await expect(text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
-  await expect(heading(page, 'Cadastros')).toBeVisible();
-  await expect(text(page, 'Helena Prado Fontoura')).toBeVisible();
+  await expect(shown.text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
+  await expect(shown.heading(page, 'Cadastros')).toBeVisible();
+  await expect(shown.text(page, 'Helena Prado Fontoura')).toBeVisible();
 });
 
 /** Holds the reply of `route` until the returned release is called. */
@@ -218,13 +209,17 @@ async function holdReply(page: Page, route: string): Promise<() => void> {
 async function bannerLeaving(page: Page, message: string) {
   const topOf = () =>
     page.evaluate((wanted) => {
-      const found = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted);
+      const found = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.textContent === wanted,
+      );
       return found ? found.getBoundingClientRect().top : null;
     }, message);
   const resting = await topOf();
   await page.waitForFunction(
     ([wanted, top]) => {
-      const found = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === wanted);
+      const found = Array.from(document.querySelectorAll('div')).find(
+        (d) => d.textContent === wanted,
+      );
       return !found || found.getBoundingClientRect().top < Number(top) - 1;
     },
     [message, resting] as const,
@@ -236,27 +231,27 @@ test('the new dependant is confirmed on the list, also when it lands as a check 
   page,
 }) => {
   await openHubFromProfile(page);
-  await button(page, 'Adicionar dependente').click();
-  await expect(heading(page, 'Cadastro de Dependente')).toBeVisible();
-  await field(page, 'Digite o nome do dependente').fill('Helena Prado Fontoura');
-  await field(page, 'Digite uma data').fill('10102016');
-  await field(page, 'Digite o CPF').fill('52998224725');
+  await shown.button(page, 'Adicionar dependente').click();
+  await expect(shown.heading(page, 'Cadastro de Dependente')).toBeVisible();
+  await shown.field(page, 'Digite o nome do dependente').fill('Helena Prado Fontoura');
+  await shown.field(page, 'Digite uma data').fill('10102016');
+  await shown.field(page, 'Digite o CPF').fill('52998224725');
   await page.getByLabel('Grau de Parentesco:').selectOption({ label: 'Filho(a)' });
-  await button(page, 'Salvar').click();
+  await shown.button(page, 'Salvar').click();
   const check = 'Selecione pelo menos um plano para continuar.';
-  await expect(text(page, check)).toBeVisible();
+  await expect(shown.text(page, check)).toBeVisible();
 
   await page.getByLabel('Planos', { exact: true }).click();
-  await text(page, 'Tavrelin Prime Nacional').click();
+  await shown.text(page, 'Tavrelin Prime Nacional').click();
   const release = await holdReply(page, 'Cadastro/saveDepPreCad');
-  await button(page, 'Salvar').click();
+  await shown.button(page, 'Salvar').click();
   await bannerLeaving(page, check);
   release();
 
-  await expect(heading(page, 'Cadastros')).toBeVisible();
-  await expect(text(page, 'Cadastro de dependente')).toBeVisible();
-  await expect(text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
-  await expect(text(page, 'Helena Prado Fontoura')).toBeVisible();
+  await expect(shown.heading(page, 'Cadastros')).toBeVisible();
+  await expect(shown.text(page, 'Cadastro de dependente')).toBeVisible();
+  await expect(shown.text(page, 'O dependente foi cadastrado com sucesso!')).toBeVisible();
+  await expect(shown.text(page, 'Helena Prado Fontoura')).toBeVisible();
 });
 
 test('a dependant with a pre-existing condition signs the coverage term and the hub shows it', async ({
@@ -264,33 +259,33 @@ test('a dependant with a pre-existing condition signs the coverage term and the 
   receivedCalls,
 }) => {
   await openHubFromProfile(page);
-  await expect(text(page, 'Aguardando assinatura CPT')).toBeVisible();
+  await expect(shown.text(page, 'Aguardando assinatura CPT')).toBeVisible();
   await page.getByLabel('Editar Juliana Prado Fontoura').click();
-  await expect(heading(page, 'Documentos')).toBeVisible();
-  await text(page, 'Cobertura Parcial Temporária').click();
+  await expect(shown.heading(page, 'Documentos')).toBeVisible();
+  await shown.text(page, 'Cobertura Parcial Temporária').click();
 
-  await expect(heading(page, 'CPT')).toBeVisible();
-  await expect(text(page, 'I10 - Hipertensão essencial (primária)')).toBeVisible();
-  await button(page, 'Assinar').click();
+  await expect(shown.heading(page, 'CPT')).toBeVisible();
+  await expect(shown.text(page, 'I10 - Hipertensão essencial (primária)')).toBeVisible();
+  await shown.button(page, 'Assinar').click();
 
-  await expect(heading(page, 'Assinatura CPT')).toBeVisible();
-  await button(page, 'Assinar CPT').click();
+  await expect(shown.heading(page, 'Assinatura CPT')).toBeVisible();
+  await shown.button(page, 'Assinar CPT').click();
   await expect(
-    text(page, 'Você precisa assinar no campo em branco antes de continuar.'),
+    shown.text(page, 'Você precisa assinar no campo em branco antes de continuar.'),
   ).toBeVisible();
   await sign(page);
   await page.getByRole('checkbox').click();
-  await button(page, 'Assinar CPT').click();
+  await shown.button(page, 'Assinar CPT').click();
 
-  await expect(text(page, 'Termo assinado com sucesso!')).toBeVisible();
-  await button(page, 'OK').click();
-  await expect(heading(page, 'Cadastros')).toBeVisible();
-  await expect(text(page, 'Aguardando assinatura CPT')).toBeHidden();
+  await expect(shown.text(page, 'Termo assinado com sucesso!')).toBeVisible();
+  await shown.button(page, 'OK').click();
+  await expect(shown.heading(page, 'Cadastros')).toBeVisible();
+  await expect(shown.text(page, 'Aguardando assinatura CPT')).toBeHidden();
 
   // The list is the one the profile opened: back from it leads to the profile, not the term.
-  await button(page, 'Voltar').click();
-  await expect(heading(page, 'Meu Perfil')).toBeVisible();
-  await expect(text(page, 'Termo assinado com sucesso!')).toBeHidden();
+  await shown.button(page, 'Voltar').click();
+  await expect(shown.heading(page, 'Meu Perfil')).toBeVisible();
+  await expect(shown.text(page, 'Termo assinado com sucesso!')).toBeHidden();
   const signed = (await receivedCalls()).filter(
     ({ route }) => route === 'Cadastro/saveAssinaturaCpt',
   );

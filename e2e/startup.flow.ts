@@ -1,40 +1,32 @@
-import type { Page } from '@playwright/test';
-
-import { expect, storeOnDevice, test } from './fixtures';
-import { signedInBefore, storedUser } from './members';
-
-const screenTitled = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const signInShown = (page: Page) => page.getByText('Entre com os dados:', { exact: true });
-/** The home screen has no heading: its search field into the guide tells it is shown. */
-const homeShown = (page: Page) => page.getByPlaceholder('Pesquise pelo médico ou especialidade');
+import { expect, test } from './fixtures';
+import { storedUser } from './members';
+import { heading, text } from './steps/locators';
+import { homeShown, openSignedIn, signInPrompt, signInShown } from './steps/session';
 
 test('a first visit opens the sign-in stack', async ({ page, receivedRoutes }) => {
   await page.goto('/');
-  await expect(signInShown(page)).toBeVisible();
+  await signInShown(page);
   expect(await receivedRoutes()).not.toContain('Auth/validaLogin');
 });
 
 test('a member who signed in before passes the splash to the home screen', async ({
   page,
-  receivedCalls,
+  sentTo,
 }) => {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await expect(homeShown(page)).toBeVisible();
-  const checks = (await receivedCalls()).filter(({ route }) => route === 'Auth/validaLogin');
-  expect(checks).toHaveLength(1);
+  await openSignedIn(page);
+  await homeShown(page);
+  expect(await sentTo('Auth/validaLogin')).toHaveLength(1);
 });
 
 test('a member whose access was blocked is signed out under the server message', async ({
   page,
 }) => {
-  await storeOnDevice(page, signedInBefore('blocked'));
-  await page.goto('/');
-  await expect(page.getByText('Atenção', { exact: true })).toBeVisible();
+  await openSignedIn(page, 'blocked');
+  await expect(text(page, 'Atenção')).toBeVisible();
   await expect(
     page.getByText('Seu acesso ao aplicativo está bloqueado. Procure a central de atendimento.'),
   ).toBeVisible();
-  await expect(signInShown(page)).toBeAttached();
+  await expect(signInPrompt(page)).toBeAttached();
   expect(await storedUser(page)).toBeNull();
 });
 
@@ -42,12 +34,11 @@ test('losing the connection shows the offline screen, which still opens the card
   page,
   context,
 }) => {
-  await storeOnDevice(page, signedInBefore('holder'));
-  await page.goto('/');
-  await expect(homeShown(page)).toBeVisible();
+  await openSignedIn(page);
+  await homeShown(page);
 
   await context.setOffline(true);
   await expect(page.getByText('Olá! Parece que você está sem internet :(')).toBeVisible();
-  await page.getByText('Ver Cartões', { exact: true }).click();
-  await expect(screenTitled(page, 'Cartão Digital')).toBeVisible();
+  await text(page, 'Ver Cartões').click();
+  await expect(heading(page, 'Cartão Digital')).toBeVisible();
 });
