@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, demoMember, type DemoMemberKey } from '../demo-server/seed';
 import { expect, test } from './fixtures';
 import { storedUser } from './members';
+import { acceptAlerts } from './steps/alerts';
 import { homeShown, openProfile, signIn, signInShown, signOut } from './steps/session';
 
 const cpfOf = (key: DemoMemberKey) => demoMember(key).card.CPF;
@@ -52,11 +53,7 @@ test('a wrong password is refused with the server message in a system alert', as
   page,
   receivedRoutes,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptAlerts(page);
   await page.goto('/');
   await signIn(page, cpfOf('holder'), 'errada');
 

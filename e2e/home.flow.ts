@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoMember } from '../demo-server/seed';
 import { expect, test } from './fixtures';
 import { storedUser } from './members';
+import { acceptAlerts } from './steps/alerts';
 import { button, heading, text } from './steps/locators';
 import { homeShown, openHome, openSignedIn } from './steps/session';
 
@@ -110,11 +111,7 @@ test('a holder shares a dependant card, after a refusal keeps the form, and remo
   page,
   receivedCalls,
 }) => {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = acceptAlerts(page);
   await openHomePastNotice(page);
   await openCard(page, 'Juliana Prado Fontoura');
   await button(page, 'Compartilhar').click();

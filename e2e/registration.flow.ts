@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { VISITOR } from '../demo-server/data/registration';
 import { expect, test } from './fixtures';
+import { acceptAlerts } from './steps/alerts';
 import { shown } from './steps/locators';
 import { openSignedIn } from './steps/session';
 
@@ -72,11 +73,7 @@ test('an active beneficiary without an account is led to the account pre-registr
 });
 
 test('a wrong birth date is refused by the server and the visitor stays', async ({ page }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptAlerts(page);
   await openStatusCheck(page);
   await checkStatus(page, VISITOR.CPF, '06/08/1990');
   await expect

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoMember } from '../demo-server/seed';
 import { expect, test } from './fixtures';
+import { acceptAlerts } from './steps/alerts';
 import {
   chooseFreeTime,
   chooseSlot,
@@ -52,11 +53,7 @@ test('a taken slot is refused and the form keeps every choice; another time book
   page,
   receivedRoutes,
 }) => {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = acceptAlerts(page);
   await openSchedules(page);
   await startBooking(page, 'Médico');
   await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Cardiologia', FORM);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoMember } from '../demo-server/seed';
 import { expect, test } from './fixtures';
+import { acceptAlerts } from './steps/alerts';
 import { chooseFreeTime, chooseSlot, pick } from './steps/booking';
 import { button, text } from './steps/locators';
 import { openSignedIn } from './steps/session';
@@ -226,11 +227,7 @@ test('a member books an online consultation with a selfie and lands on its detai
   page,
   sentTo,
 }) => {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = acceptAlerts(page);
   await openTelemedicine(page);
   await button(page, 'Agendar').click();
   await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
