@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoMember } from '../demo-server/seed';
 import { squarePng } from '../demo-server/png';
 import { expect, test } from './fixtures';
+import { acceptAlerts } from './steps/alerts';
 import { menuEntry, shown } from './steps/locators';
 import { openHome } from './steps/session';
 
@@ -70,11 +71,7 @@ test('a refused upload keeps the sheet and its photo; sent again, it shows under
   await expect(page.getByLabel('Remover anexo')).toHaveCount(1);
 
   // The demo refuses the first certificate of a run; the refusal comes as the browser's alert.
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
+  const alerts = acceptAlerts(page);
   await shown.button(page, 'Enviar').click();
   await expect
     .poll(() => alerts)
