@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { pickerLook } from './pickerLook';
+
 export const styles = StyleSheet.create({
   box: {
     width: '100%',
@@ -17,5 +19,6 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     fontFamily: 'Roboto-Regular',
     fontSize: 14,
+    ...pickerLook,
   },
 });
