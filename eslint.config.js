@@ -63,6 +63,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // The web build drops the state object; the aria-* props reach the browser and the phones.
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'State what an element is with aria-* props (aria-checked, aria-selected, ...).',
+        },
+      ],
+    },
+  },
+  {
     // Jest module factories must require lazily.
     files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: {

@@ -80,7 +80,7 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
               style={[styles.button, styles.cancel]}
               disabled={busy}
               accessibilityRole="button"
-              accessibilityState={{ disabled: busy }}
+              aria-disabled={busy}
               onPress={() => result('N')}
             >
               <Text style={styles.buttonText}>Cancelar</Text>
@@ -90,7 +90,8 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
               disabled={busy}
               accessibilityRole="button"
               accessibilityLabel="Aceitar"
-              accessibilityState={{ disabled: busy, busy }}
+              aria-disabled={busy}
+              aria-busy={busy}
               onPress={() => void accept()}
             >
               {busy ? (

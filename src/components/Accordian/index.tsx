@@ -57,7 +57,7 @@ export function Accordian({
         style={[styles.header, { backgroundColor: headerBg }]}
         onPress={() => onExpand?.()}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         {typeof header === 'string' ? <Text>{header}</Text> : header}
         {arrow && (

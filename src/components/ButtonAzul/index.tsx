@@ -56,7 +56,8 @@ export function ButtonAzul({
         style,
       ]}
       disabled={!pressable}
-      accessibilityState={{ disabled: !pressable, busy: loading }}
+      aria-disabled={!pressable}
+      aria-busy={loading}
       activeOpacity={0.8}
     >
       {look === 'loading' ? (

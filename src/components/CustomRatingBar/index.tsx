@@ -22,7 +22,7 @@ export function CustomRatingBar({ value, onChange }: CustomRatingBarProps) {
           onPress={() => onChange(star)}
           accessibilityRole="button"
           accessibilityLabel={star === 1 ? '1 estrela' : `${star} estrelas`}
-          accessibilityState={{ selected: star <= value }}
+          aria-selected={star <= value}
           hitSlop={4}
         >
           <Ionicons

@@ -59,7 +59,8 @@ function Action(props: {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-disabled={disabled}
+      aria-busy={busy}
     >
       {busy ? (
         <ActivityIndicator size="small" color={Color.primary} style={styles.icon} />

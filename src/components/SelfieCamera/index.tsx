@@ -141,7 +141,8 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
           disabled={capturing}
           accessibilityRole="button"
           accessibilityLabel="TIRAR FOTO"
-          accessibilityState={{ disabled: capturing, busy: capturing }}
+          aria-disabled={capturing}
+          aria-busy={capturing}
         >
           {capturing ? (
             <ActivityIndicator color={Color.branco} />

@@ -32,7 +32,7 @@ export function Question({ question, step, total, onSelect, onBack, onForward }:
             style={[styles.option, selected && styles.optionSelected]}
             onPress={() => onSelect(value)}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>
               {label}

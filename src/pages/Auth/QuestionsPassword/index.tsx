@@ -60,7 +60,9 @@ export function QuestionsPassword() {
               onPress={() => void handleSubmit(answer)}
               accessibilityRole="button"
               accessibilityLabel={answer}
-              accessibilityState={{ selected: picked, disabled: loading, busy }}
+              aria-selected={picked}
+              aria-disabled={loading}
+              aria-busy={busy}
             >
               {busy ? (
                 <ActivityIndicator color={Color.branco} />

@@ -57,7 +57,8 @@ export function Tutorial() {
       disabled={loading}
       accessibilityRole="button"
       accessibilityLabel="COMECE A USAR"
-      accessibilityState={{ disabled: loading, busy: loading }}
+      aria-disabled={loading}
+      aria-busy={loading}
     >
       {loading ? (
         <ActivityIndicator color={Color.branco} />

@@ -138,7 +138,8 @@ export function Chat() {
               disabled={loading || sending || closed}
               accessibilityRole="button"
               accessibilityLabel="Enviar mensagem"
-              accessibilityState={{ disabled: loading || sending || closed, busy: sending }}
+              aria-disabled={loading || sending || closed}
+              aria-busy={sending}
             >
               {sending ? (
                 <ActivityIndicator size="small" color={Color.branco} />
@@ -154,7 +155,7 @@ export function Chat() {
               disabled={shut}
               accessibilityRole="button"
               accessibilityLabel="Anexar arquivo"
-              accessibilityState={{ disabled: shut }}
+              aria-disabled={shut}
             >
               <Ionicons name="attach" size={26} color={Color.primary} />
             </Pressable>

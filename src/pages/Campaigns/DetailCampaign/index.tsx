@@ -43,7 +43,8 @@ function Tile({ icon, label, onPress, inactive = false, busy = false, children }
       disabled={inactive || busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive || busy, busy }}
+      aria-disabled={inactive || busy}
+      aria-busy={busy}
     >
       {busy ? (
         <ActivityIndicator size="large" color={Color.primary} />

@@ -24,7 +24,7 @@ function ContactCard({ row }: { row: ContactRow }) {
       onPress={() => onCallPhone(phone)}
       disabled={phone === ''}
       accessibilityRole="button"
-      accessibilityState={{ disabled: phone === '' }}
+      aria-disabled={phone === ''}
     >
       <View style={linkCardStyles.texts}>
         {sector !== '' && <Text style={linkCardStyles.title}>{sector}</Text>}

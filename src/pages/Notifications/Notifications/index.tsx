@@ -35,7 +35,7 @@ function FilterButton({
       style={[styles.filter, active ? styles.filterActive : styles.filterIdle]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Text style={[styles.filterText, active ? styles.filterTextActive : styles.filterTextIdle]}>
         {label}

@@ -39,7 +39,7 @@ export function PickField({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={value === null ? caption : `${caption} ${value.text}`}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
       >
         {value === null ? (
           <Text style={[styles.caption, disabled && styles.captionDisabled]}>{caption}</Text>

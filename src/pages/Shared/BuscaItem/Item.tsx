@@ -22,7 +22,7 @@ export function Item({ row, onChoose }: Props) {
       onPress={() => onChoose(row)}
       disabled={blocked}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked }}
+      aria-disabled={blocked}
     >
       <Text style={[styles.description, blocked && styles.blockedDescription]}>{description}</Text>
       {blocked && <Text style={styles.reason}>{blockReason(row)}</Text>}

@@ -93,7 +93,7 @@ export function Detail() {
               onPress={onEnter}
               accessibilityRole="button"
               accessibilityLabel="Entrar na sala"
-              accessibilityState={{ busy }}
+              aria-busy={busy}
             >
               {busy ? (
                 <ActivityIndicator color={Color.branco} />

@@ -39,7 +39,8 @@ export const OnlineConsultationCard = memo(function OnlineConsultationCard({
           void handleStartCall(Number(booking.CD_PACIENTE), Number(booking.ID_AGENDAMENTO))
         }
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy, busy }}
+        aria-disabled={busy}
+        aria-busy={busy}
       >
         <Ionicons name="play-circle-outline" size={20} color={Color.verde} />
         <Text style={styles.join}>Entrar na consulta</Text>

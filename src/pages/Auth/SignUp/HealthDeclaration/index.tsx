@@ -40,7 +40,7 @@ function AnswerButton({
       style={[styles.answer, chosen && styles.answerChosen]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={[styles.answerText, chosen && styles.answerTextChosen]}>{label}</Text>
     </Pressable>

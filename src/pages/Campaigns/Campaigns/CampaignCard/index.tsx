@@ -38,7 +38,7 @@ export function CampaignCard({ campaign, status, onPress }: CampaignCardProps) {
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
     >
       <Image
         source={picture ? { uri: picture } : noImage}

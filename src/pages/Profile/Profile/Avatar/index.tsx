@@ -26,7 +26,7 @@ export function Avatar({ photo, busy, onPress }: Props) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel="Trocar foto de perfil"
-        accessibilityState={{ busy }}
+        aria-busy={busy}
       >
         {busy ? (
           <ActivityIndicator size="small" color={Color.cinza2} />

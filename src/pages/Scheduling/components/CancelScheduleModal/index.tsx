@@ -132,7 +132,7 @@ export function CancelScheduleModal({
                 style={styles.reason}
                 onPress={() => setChosen(reason.ID)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
               >
                 <View style={[styles.marker, selected && styles.markerChosen]} />
                 <Text style={styles.reasonText} numberOfLines={1}>
@@ -160,7 +160,8 @@ export function CancelScheduleModal({
             disabled={busy}
             accessibilityRole="button"
             accessibilityLabel="Confirmar"
-            accessibilityState={{ disabled: busy, busy }}
+            aria-disabled={busy}
+            aria-busy={busy}
           >
             {busy ? (
               <ActivityIndicator size="small" color={Color.branco} />

@@ -51,7 +51,7 @@ export function PickField({
       disabled={locked}
       accessibilityRole="button"
       accessibilityLabel={chosen ? `${caption} ${value}` : placeholder}
-      accessibilityState={{ disabled: locked }}
+      aria-disabled={locked}
     >
       <View style={styles.texts}>
         {chosen ? (

@@ -25,7 +25,7 @@ export const Horario = memo(function Horario({ slot, selected, onPress }: Horari
       style={[styles.horario, selected && styles.horarioSelected]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={styles.horarioText}>{slot.hora}</Text>
     </Pressable>

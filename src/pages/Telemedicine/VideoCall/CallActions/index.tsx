@@ -29,7 +29,7 @@ function RoundButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       hitSlop={6}
     >
       <Ionicons name={icon} size={20} color={Color.primary} />

@@ -42,7 +42,7 @@ export function CardDocument({ item, onPress }: CardDocumentProps) {
       disabled={approved}
       accessibilityRole="button"
       accessibilityLabel={item.NAME}
-      accessibilityState={{ disabled: approved }}
+      aria-disabled={approved}
       onPress={() => onPress(item)}
     >
       <View style={styles.texts}>

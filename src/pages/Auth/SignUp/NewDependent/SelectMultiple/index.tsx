@@ -40,7 +40,7 @@ export function SelectMultiple({
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
         accessibilityLabel={titulo}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.chips}>
           {plansSelected.length === 0 ? (

@@ -65,7 +65,7 @@ export function CardDependent({
           disabled={approved}
           accessibilityRole="button"
           accessibilityLabel={`Editar ${item.NOME}`}
-          accessibilityState={{ disabled: approved }}
+          aria-disabled={approved}
           onPress={() => onEditPress(item.CPF, item.TIPO, item.IDENTIFICACAO)}
         >
           <Text style={styles.editText}>Editar</Text>

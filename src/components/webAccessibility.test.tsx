@@ -3,13 +3,16 @@
  */
 import { act, useState, type ReactElement } from 'react';
 
-import { CheckBoxParticipate } from '../../pages/Campaigns/Participate/CheckBoxParticipate';
-import { CheckBox } from '../../pages/ClinicalRecords/FilterSheet/CheckBox';
-import { CheckBoxShareCardModal } from '../../pages/DigitalCard/DetailDigitalCard/CheckBoxShareCardModal';
-import { AnexoNewExamModal } from '../../pages/Scheduling/NewExamModal/AnexoNewExamModal';
-import { CheckRow } from '../../pages/Scheduling/components/CheckRow';
-import { AcceptTermModal } from '../AcceptTermModal';
-import { Text } from '../Text';
+import { CheckBoxParticipate } from '../pages/Campaigns/Participate/CheckBoxParticipate';
+import { CheckBox } from '../pages/ClinicalRecords/FilterSheet/CheckBox';
+import { CheckBoxShareCardModal } from '../pages/DigitalCard/DetailDigitalCard/CheckBoxShareCardModal';
+import { AnexoNewExamModal } from '../pages/Scheduling/NewExamModal/AnexoNewExamModal';
+import { CheckRow } from '../pages/Scheduling/components/CheckRow';
+import { AcceptTermModal } from './AcceptTermModal';
+import { Accordian } from './Accordian';
+import { ButtonAzul } from './ButtonAzul';
+import { CustomRatingBar } from './CustomRatingBar';
+import { Text } from './Text';
 
 // What assistive technology reads in the browser: the elements react-native-web writes.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -94,4 +97,31 @@ it('the request thumbnail is a button', async () => {
     />,
   );
   expect(document.querySelector('[aria-label="Ver pedido"]')?.getAttribute('role')).toBe('button');
+});
+
+it.each<[string, ReactElement, string, string[]]>([
+  [
+    'the rating bar marks the stars chosen',
+    <CustomRatingBar key="stars" value={2} onChange={nothing} />,
+    '[aria-label$="estrela"], [aria-label$="estrelas"]',
+    ['aria-selected', 'true', 'true', 'false', 'false', 'false'],
+  ],
+  [
+    'a button that waits says it is busy',
+    <ButtonAzul key="busy" nome="Enviar" loading />,
+    '[role="button"]',
+    ['aria-busy', 'true'],
+  ],
+  [
+    'an open section says it is expanded',
+    <Accordian key="open" header={<Text>Dúvidas</Text>} expanded />,
+    '[aria-expanded]',
+    ['aria-expanded', 'true'],
+  ],
+])('%s to the browser', async (_case, element, selector, [attribute, ...values]) => {
+  await draw(element);
+  const found = Array.from(document.querySelectorAll(selector), (node) =>
+    node.getAttribute(attribute ?? ''),
+  );
+  expect(found).toEqual(values);
 });
