@@ -52,7 +52,7 @@ export function NewExam() {
   const once = useOneAtATime();
   const leave = useLeaveOnce(() => navigation.goBack());
 
-  usePatientPreselection(PATIENTS_ROUTE, setCarteira);
+  usePatientPreselection(PATIENTS_ROUTE, setCarteira, [String(usuario?.login ?? '')]);
 
   // Each exam the sheet hands back arrives as a new route parameter, applied once.
   const handed = route.params?.NEWEXAME;

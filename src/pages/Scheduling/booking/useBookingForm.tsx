@@ -61,6 +61,8 @@ export type ListSpec = {
 export type BookingFormSpec = {
   /** The patients' route: read on entry for the preselection, and listed by the patient picker. */
   patientsRoute: string;
+  /** The preselection reads the patients again at a change of login or of the chosen patient. */
+  rereadPatients?: boolean;
   /** The fields in chain order as doctor search shows them; speciality search drops the doctor. */
   fields: FieldSpec[];
   /** The banner of a press that needs the patient. */
@@ -121,7 +123,11 @@ export function useBookingForm(spec: BookingFormSpec): BookingForm {
   const [slot, setSlot] = useState<SlotChoice>(EMPTY_SLOT);
   const [reminder, setReminder] = useState(false);
 
-  usePatientPreselection(spec.patientsRoute, setCarteira);
+  usePatientPreselection(
+    spec.patientsRoute,
+    setCarteira,
+    spec.rereadPatients ? [String(usuario?.login ?? ''), String(carteira.id)] : [],
+  );
 
   const values: FormValues = { carteira, cidade, especialidade, medico, slot };
   const shown = spec.fields.filter(({ name }) => inSearch(mode, name));

@@ -287,6 +287,17 @@ describe('online booking', () => {
     expect(screen.queryByLabelText('Limpar PACIENTE')).toBeNull();
   });
 
+  it('reads the patients again once another patient is chosen, and locks an only one then', async () => {
+    let rows: readonly object[] = [holderRow, childRow];
+    await openForm({ 'Telemedicina/getListaBeneficiarioDependente': () => ok(rows) });
+    fireEvent.press(field('patient'));
+    await wait(1100);
+    rows = [childRow];
+    fireEvent.press(screen.getByText('PEDRO COSTA LIMA'));
+    await wait(10);
+    expect(field('patient')).toBeDisabled();
+  });
+
   it('the search-type sheet’s close icon leaves the booking', async () => {
     await openBelow(TeleStack, BELOW, server());
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));

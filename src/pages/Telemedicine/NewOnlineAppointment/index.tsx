@@ -29,6 +29,7 @@ import { styles } from './styles';
 
 const FORM: BookingFormSpec = {
   patientsRoute: 'Telemedicina/getListaBeneficiarioDependente',
+  rereadPatients: true,
   fields: [
     { name: 'patient', caption: 'PACIENTE', placeholder: 'ESCOLHA O PACIENTE', needs: [] },
     {
