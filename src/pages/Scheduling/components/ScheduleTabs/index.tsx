@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import historyPicture from '../../../../assets/semextrato/semextrato.png';
+import historyPicture from '../../../../assets/semhistoricoexames/semhistoricoexames.png';
 import { EmptyData } from '../../../../components';
 import type { TopTab } from '../../../../components/TopTabs';
 import { useLatestRequest } from '../../../../hooks';
