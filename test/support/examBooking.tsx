@@ -1,18 +1,13 @@
 // Test harness of the exam booking: a stand-in scheduling stack, a seeded fake server and the
 // steps a member takes. Used only by the exam booking's tests.
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 
 import { holder, renderScreen } from '../render';
 import { ok, serveRoutes, sentCalls, type RouteHandler } from '../server';
-import { Text } from '../../src/components/Text';
 import type { Usuario } from '../../src/services/usuario';
-import { BuscaItem } from '../../src/pages/Shared/BuscaItem';
 import type { HorariosExamParams, SlotChoice } from '../../src/services/scheduling';
 import { NewExam } from '../../src/pages/Scheduling/NewExam';
+import { formStack } from './formStack';
 
 export const BELOW = 'lista de agendamentos';
 
@@ -26,46 +21,16 @@ export const SLOTS: Record<string, SlotChoice> = {
 
 export const picked: { params?: HorariosExamParams } = {};
 
-function FakeHorariosExam() {
-  const navigation = useNavigation();
-  const params = useRoute().params as HorariosExamParams;
-  useEffect(() => {
-    picked.params = params;
-  }, [params]);
-  return (
-    <Pressable
-      onPress={() => {
-        const slot = SLOTS[String(params.CD_ITEM_AGENDAMENTO)];
-        if (slot) params.set?.(slot);
-        navigation.goBack();
-      }}
-    >
-      <Text>escolher horário</Text>
-    </Pressable>
-  );
-}
-
-function Below() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => (navigation.navigate as (name: string) => void)('NewExam')}>
-      <Text>{BELOW}</Text>
-    </Pressable>
-  );
-}
-
-const Inner = createNativeStackNavigator();
-
-function SchedulingStack() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Below" component={Below} />
-      <Inner.Screen name="NewExam" component={NewExam} />
-      <Inner.Screen name="BuscaItem" component={BuscaItem} />
-      <Inner.Screen name="HorariosExam" component={FakeHorariosExam} />
-    </Inner.Navigator>
-  );
-}
+const SchedulingStack = formStack<HorariosExamParams>({
+  below: BELOW,
+  name: 'NewExam',
+  form: NewExam,
+  picker: {
+    route: 'HorariosExam',
+    slot: (params) => SLOTS[String(params.CD_ITEM_AGENDAMENTO)],
+    opened: picked,
+  },
+});
 
 export const patient = {
   ID: '0010001000012',
