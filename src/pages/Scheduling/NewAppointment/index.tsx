@@ -14,7 +14,7 @@ import {
   bookAndConfirm,
   useBookingForm,
   useLeaveOnce,
-  type BookingFormSpec,
+  type BookingFormSetup,
 } from '../booking';
 import { BusyOverlay } from '../components/BusyOverlay';
 import { ReminderBox } from '../components/ReminderBox';
@@ -23,7 +23,7 @@ import { styles } from './styles';
 /** The fixed unit; its id stands in for the city's only when the city has none. */
 const LOCAL: PickValue = { id: '2', text: 'TAVRELIN' };
 
-const FORM: BookingFormSpec = {
+const FORM: BookingFormSetup = {
   patientsRoute: 'Consulta/getListaBeneficiarioDependente',
   // Each press names the nearest field before it that is still empty.
   fields: [

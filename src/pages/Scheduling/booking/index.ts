@@ -23,7 +23,7 @@ export {
 export {
   useBookingForm,
   type BookingForm,
-  type BookingFormSpec,
-  type FieldSpec,
+  type BookingFormSetup,
+  type FieldSetup,
 } from './useBookingForm';
 export { useLeaveOnce } from './useLeaveOnce';

@@ -43,7 +43,7 @@ export type ListedField = 'city' | 'speciality' | 'doctor';
 /** A field that a press on a later one can ask for. */
 export type NeededField = Exclude<FieldName, 'date'>;
 
-export type FieldSpec = {
+export type FieldSetup = {
   name: FieldName;
   /** The small caption over a chosen value, and the text shown while the field is empty. */
   caption: string;
@@ -52,23 +52,23 @@ export type FieldSpec = {
   needs: NeededField[];
 };
 
-export type ListSpec = {
+export type ListSetup = {
   dados: string;
   /** The request data; a list without it is asked with none. */
   filter?: (values: FormValues) => Record<string, unknown>;
 };
 
-export type BookingFormSpec = {
+export type BookingFormSetup = {
   /** The patients' route: read on entry for the preselection, and listed by the patient picker. */
   patientsRoute: string;
   /** The preselection reads the patients again at a change of login or of the chosen patient. */
   rereadPatients?: boolean;
   /** The fields in chain order as doctor search shows them; speciality search drops the doctor. */
-  fields: FieldSpec[];
+  fields: FieldSetup[];
   /** The banner of a press that needs the patient. */
   needPatient: FlashNotice;
   /** The route each listed field's picker lists, and the request data it sends. */
-  lists: Partial<Record<ListedField, ListSpec>>;
+  lists: Partial<Record<ListedField, ListSetup>>;
   /** The parameters of the date-and-time picker, but for the slot's setter. */
   slotPicker: (mode: OptionSelectedTypeEnum, values: FormValues) => Omit<HorariosParams, 'set'>;
   /** The look of the search-type sheet's option cards. */
@@ -109,7 +109,7 @@ const NEEDS: Record<Exclude<NeededField, 'patient'>, FlashNotice> = {
  * preselection, the chain of pick fields with their pickers, and the reminder flag. The screen
  * adds what it alone has around it and books with `values`.
  */
-export function useBookingForm(spec: BookingFormSpec): BookingForm {
+export function useBookingForm(setup: BookingFormSetup): BookingForm {
   const navigation = useRootStackNavigation();
   const { usuario } = useAuth();
   const holder = usuario?.tipo_usuario === UserTypeEnum.BENEFICIARIO;
@@ -124,13 +124,13 @@ export function useBookingForm(spec: BookingFormSpec): BookingForm {
   const [reminder, setReminder] = useState(false);
 
   usePatientPreselection(
-    spec.patientsRoute,
+    setup.patientsRoute,
     setCarteira,
-    spec.rereadPatients ? [String(usuario?.login ?? ''), String(carteira.id)] : [],
+    setup.rereadPatients ? [String(usuario?.login ?? ''), String(carteira.id)] : [],
   );
 
   const values: FormValues = { carteira, cidade, especialidade, medico, slot };
-  const shown = spec.fields.filter(({ name }) => inSearch(mode, name));
+  const shown = setup.fields.filter(({ name }) => inSearch(mode, name));
   const looks = chainLooks(shown.map(({ name }) => ({ filled: isFilled(name, values) })));
   const setters: Record<ListedField, (value: PickValue) => void> = {
     city: setCidade,
@@ -151,17 +151,17 @@ export function useBookingForm(spec: BookingFormSpec): BookingForm {
   const openPicker = (field: FieldName) => {
     if (field === 'patient') {
       navigation.navigate('BuscaItem', {
-        dados: spec.patientsRoute,
+        dados: setup.patientsRoute,
         filter: { carteira: usuario?.login ?? '' },
         setItem: (item) => setCarteira({ ...item, noDependents: false }),
       });
       return;
     }
     if (field === 'date') {
-      navigation.navigate('Horarios', { ...spec.slotPicker(mode, values), set: setSlot });
+      navigation.navigate('Horarios', { ...setup.slotPicker(mode, values), set: setSlot });
       return;
     }
-    const list = spec.lists[field];
+    const list = setup.lists[field];
     if (!list) return;
     navigation.navigate('BuscaItem', {
       dados: list.dados,
@@ -170,13 +170,13 @@ export function useBookingForm(spec: BookingFormSpec): BookingForm {
     });
   };
 
-  const press = (field: FieldSpec) => {
+  const press = (field: FieldSetup) => {
     const missing = firstMissing(
       field.needs.filter((name) => inSearch(mode, name)),
       values,
     );
     if (missing) {
-      showBanner(missing === 'patient' ? spec.needPatient : NEEDS[missing]);
+      showBanner(missing === 'patient' ? setup.needPatient : NEEDS[missing]);
       return;
     }
     clear(PRESS_CLEARS[field.name]);
@@ -224,8 +224,8 @@ export function useBookingForm(spec: BookingFormSpec): BookingForm {
       key={label}
       label={label}
       onChoose={chooseSearch}
-      style={spec.optionStyle}
-      textStyle={spec.optionTextStyle}
+      style={setup.optionStyle}
+      textStyle={setup.optionTextStyle}
     />
   );
   const searchSheet = typeSheet ? (

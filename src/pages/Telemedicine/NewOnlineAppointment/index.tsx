@@ -18,7 +18,7 @@ import {
   looksIncomplete,
   readConfirmation,
   useBookingForm,
-  type BookingFormSpec,
+  type BookingFormSetup,
 } from '../../Scheduling/booking';
 import { BusyOverlay } from '../../Scheduling/components/BusyOverlay';
 import { CheckRow } from '../../Scheduling/components/CheckRow';
@@ -27,7 +27,7 @@ import { AlertConfirmAppointmentModal } from '../components/AlertConfirmAppointm
 import { AlertOnlineAppointmentModal } from '../components/AlertOnlineAppointmentModal';
 import { styles } from './styles';
 
-const FORM: BookingFormSpec = {
+const FORM: BookingFormSetup = {
   patientsRoute: 'Telemedicina/getListaBeneficiarioDependente',
   rereadPatients: true,
   fields: [
