@@ -11,6 +11,7 @@ import {
   scheduleCards as cards,
 } from './steps/booking';
 import { button, text } from './steps/locators';
+import { loseFirstReply } from './steps/replies';
 
 const holder = demoMember('holder').card;
 
@@ -63,9 +64,11 @@ test('a taken slot is refused and the form keeps every choice; another time book
 
   await expect.poll(() => alerts).toHaveLength(1);
   expect(alerts[0]).toContain('Este horário acabou de ser ocupado. Escolha outro horário.');
+  // The confirmation decides, and holds no booking of the member's for that slot.
+  await expect(text(page, 'Consulta não registrada')).toBeVisible();
   await expect(text(page, 'PAULO NEVES')).toBeVisible();
   await expect(page.getByText(/08:00 hr\(s\)$/)).toBeVisible();
-  expect(await receivedRoutes()).not.toContain('Consulta/getConfirmacaoAgendamento');
+  expect(await receivedRoutes()).toContain('Consulta/getConfirmacaoAgendamento');
 
   await button(page, /^DATA AGENDAMENTO/).click();
   await chooseFreeTime(page, '09:30');
@@ -73,6 +76,29 @@ test('a taken slot is refused and the form keeps every choice; another time book
   await expect(text(page, 'Consulta registrada')).toBeVisible();
   await text(page, 'OK').click();
   await expect(cards(page).filter({ hasText: 'Paulo Neves' })).toHaveCount(1);
+});
+
+test('a booking whose confirmation was lost stands when the member presses again', async ({
+  page,
+  sentTo,
+}) => {
+  const alerts = acceptAlerts(page);
+  await loseFirstReply(page, 'Consulta/getConfirmacaoAgendamento');
+  await openSchedules(page);
+  await startBooking(page, 'Médico');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Cardiologia', FORM);
+  await pick(page, 'ESCOLHA UM MÉDICO', 'PAULO NEVES', FORM);
+  await chooseSlot(page, 'ESCOLHA DATA AGENDAMENTO', '09:30', FORM);
+  await button(page, 'Confirmar agendamento').click();
+  await expect(text(page, 'Consulta não registrada')).toBeVisible();
+
+  // The slot is the member's already: the server refuses it, and the confirmation holds it.
+  await button(page, 'Confirmar agendamento').click();
+  await expect(text(page, 'Consulta registrada')).toBeVisible();
+  expect(alerts).toEqual([expect.stringContaining('Este horário não está mais disponível.')]);
+  await text(page, 'OK').click();
+  await expect(cards(page).filter({ hasText: 'Paulo Neves' })).toHaveCount(1);
+  expect(await sentTo('Consulta/agendar')).toHaveLength(2);
 });
 
 test('a pending consultation is cancelled for a reason and leaves the list', async ({

@@ -74,3 +74,13 @@ export function serveRoutes(routes: Record<string, RouteHandler>): jest.Mock {
 
 /** The routes received, in order. */
 export const sentRoutes = (): string[] => sentCalls.map(({ route }) => route);
+
+/** Answers a route's requests in turn; the last answer serves every request after it. */
+export function inTurn(...answers: [Answer, ...Answer[]]): RouteHandler {
+  let served = 0;
+  return () => {
+    const answer = answers[Math.min(served, answers.length - 1)] ?? answers[0];
+    served += 1;
+    return answer;
+  };
+}

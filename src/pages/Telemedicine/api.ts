@@ -1,4 +1,4 @@
-import { apiTry, apiTryOutcome, type SetLoading } from '../../services/api';
+import { apiTry, type SetLoading } from '../../services/api';
 import { isRecord, recordsOf, textOf } from '../../services/reply';
 import { randomId } from './randomId';
 import type { OnlineConsultation, StartCallReply } from '../../services/telemedicine';
@@ -84,16 +84,8 @@ export type OnlineBookingRequest = {
   IMAGE: { id: '0'; image: string; mime: string; name: string };
 };
 
-/**
- * Books a new online consultation; the booked consultation is the first element of a
- * successful reply, and nothing for a refused or failed request or a reply without one.
- */
-export async function bookOnline(
-  record: OnlineBookingRequest,
-  setBusy: SetLoading,
-): Promise<OnlineConsultation | undefined> {
-  const outcome = await apiTryOutcome('Telemedicina/agendar', record, setBusy);
-  if (outcome.kind !== 'ok') return undefined;
-  const [first] = recordsOf<OnlineConsultation>(outcome.value);
+/** The consultation a booking reply names: its first element, when that is one. */
+export function bookedConsultationOf(reply: unknown): OnlineConsultation | undefined {
+  const [first] = recordsOf<OnlineConsultation>(reply);
   return first && isRecord(first.DADOS_AGENDAMENTO) ? first : undefined;
 }

@@ -4,6 +4,8 @@ import { systemAlerts } from '../../../../test/fakes/alert';
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
 import {
+  htmlPage,
+  inTurn,
   ok,
   refusal,
   sentCalls,
@@ -61,7 +63,7 @@ async function openPicker(params: HorariosParams, routes: Record<string, RouteHa
   await renderScreen({
     component: stackedOver(DataAgendamento, { name: 'Horarios', params }),
     usuario: holder,
-    routes: ['Agendamentos'],
+    routes: ['Agendamentos', 'Home', 'Telemedicine'],
   });
   await wait(1100);
 }
@@ -377,24 +379,31 @@ describe('return and reschedule', () => {
     expect(sentRoutes().filter((route) => route === 'Consulta/agendar')).toHaveLength(1);
   });
 
-  it.each<[string, RouteHandler, RouteHandler, string[], string | null]>([
+  it.each<[string, RouteHandler, RouteHandler, string[], string]>([
     [
-      'a refused booking stops before the confirmation',
+      'a refused booking that the confirmation does not hold shows both',
       refusal('Horário já ocupado.'),
-      booked,
-      ['Consulta/agendar'],
-      null,
+      ok([]),
+      ['Horário já ocupado.'],
+      'Retorno de consulta não registrado',
+    ],
+    [
+      'a booking answered with HTTP 500 that the confirmation does not hold shows the banner',
+      htmlPage(500),
+      ok([{ ACAO: 'R', MENSAGEM: 'Horário indisponível' }]),
+      [],
+      'Retorno de consulta não registrado',
     ],
     [
       'a confirmation that is no booking shows the banner',
       ok('OK'),
       ok([]),
-      ['Consulta/agendar', 'Consulta/getConfirmacaoAgendamento'],
+      [],
       'Retorno de consulta não registrado',
     ],
   ])(
     '%s; the picker stays and keeps the reminder',
-    async (_case, agendar, confirmation, routes, banner) => {
+    async (_case, agendar, confirmation, alerts, banner) => {
       await openPicker(reschedule, {
         'Consulta/agendar': agendar,
         'Consulta/getConfirmacaoAgendamento': confirmation,
@@ -403,11 +412,57 @@ describe('return and reschedule', () => {
       fireEvent.press(screen.getByText('09:00'));
       fireEvent.press(chooseButton());
       await wait(1100);
-      expect(sentRoutes().filter((route) => /agendar|Confirmacao/.test(route))).toEqual(routes);
-      if (banner) expect(screen.getByText(banner)).toBeOnTheScreen();
-      else expect(systemAlerts.map(({ message }) => message)).toEqual(['Horário já ocupado.']);
+      expect(sentRoutes().filter((route) => /agendar|Confirmacao/.test(route))).toEqual([
+        'Consulta/agendar',
+        'Consulta/getConfirmacaoAgendamento',
+      ]);
+      expect(systemAlerts.map(({ message }) => message)).toEqual(alerts);
+      expect(screen.getByText(banner)).toBeOnTheScreen();
+      expect(screen.queryByText('Reagendamento efetuado com sucesso!')).toBeNull();
       expect(calendarCalls.removed).toEqual([]);
       expect(chooseButton()).toBeOnTheScreen();
+    },
+  );
+
+  const inPersonReturn = newBooking({
+    retorno: true,
+    id_agendamento: '6001',
+    data_solicitado: '01/08/2025',
+  });
+  const onlineReturn = newBooking({ ...inPersonReturn, isOnlineAppointment: true });
+
+  it.each<[string, HorariosParams, string, string, string]>([
+    ['reschedule', reschedule, 'Consulta', 'Reagendamento efetuado com sucesso!', 'Agendamentos'],
+    ['return', inPersonReturn, 'Consulta', 'Retorno agendado com sucesso!', 'Agendamentos'],
+    [
+      'online return',
+      onlineReturn,
+      'Telemedicina',
+      'Retorno agendado com sucesso!',
+      'Telemedicine',
+    ],
+  ])(
+    'a %s whose confirmation was lost stands on a second press that the slot refuses',
+    async (_case, params, family, title, leadsTo) => {
+      await openPicker(params, {
+        'Telemedicina/getDataAgendaMedico': august,
+        'Telemedicina/getHorarioAgenda': doctorDay(),
+        [`${family}/agendar`]: inTurn(ok('OK'), refusal('Este horário não está mais disponível.')),
+        [`${family}/getConfirmacaoAgendamento`]: inTurn(refusal('Tente novamente.'), booked),
+      });
+      await pressDay('2025-08-15');
+      fireEvent.press(screen.getByText('09:00'));
+      fireEvent.press(chooseButton());
+      await wait(1100);
+      expect(screen.getByText('Retorno de consulta não registrado')).toBeOnTheScreen();
+
+      fireEvent.press(chooseButton());
+      await wait(1100);
+      expect(dataOf(`${family}/agendar`)).toHaveLength(2);
+      expect(dataOf(`${family}/getConfirmacaoAgendamento`)).toHaveLength(2);
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('OK'));
+      expect(await shownRoute()).toBe(leadsTo);
     },
   );
 });

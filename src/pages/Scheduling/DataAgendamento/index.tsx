@@ -86,13 +86,11 @@ export function DataAgendamento() {
         setBooking,
       );
       if (!outcome.booked) {
-        if (!outcome.reported) {
-          showBanner({
-            type: 'info',
-            message: 'Retorno de consulta não registrado',
-            description: 'Não foi possível agendar esta consulta, tente novamente mais tarde',
-          });
-        }
+        showBanner({
+          type: 'info',
+          message: 'Retorno de consulta não registrado',
+          description: 'Não foi possível agendar esta consulta, tente novamente mais tarde',
+        });
         return;
       }
       // The moved booking's reminder would point at the old slot.

@@ -4,6 +4,8 @@ import { Modal } from 'react-native';
 import { systemAlerts } from '../../../../test/fakes/alert';
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import {
+  htmlPage,
+  inTurn,
   networkFailure,
   ok,
   refusal,
@@ -291,21 +293,55 @@ describe('confirmation', () => {
 
   it.each<[string, Answer, string[]]>([
     ['a refused booking', refusal('Horário já ocupado.'), ['Horário já ocupado.']],
+    ['a booking answered with HTTP 500', htmlPage(500), []],
     ['a failed booking', networkFailure, []],
   ])(
-    '%s stops: no confirmation, no reminder, no modal; the form keeps every choice',
+    'after %s the confirmation still decides: not booked, no reminder; the form keeps every choice',
     async (_case, answer, alerts) => {
-      await openForm({ 'Consulta/agendar': answer });
+      await openForm({ 'Consulta/agendar': answer, 'Consulta/getConfirmacaoAgendamento': ok([]) });
       await fillByDoctor();
       fireEvent.press(screen.getByRole('checkbox'));
       confirm();
       await wait(1100);
-      expect(bookingCalls()).toEqual(['Consulta/agendar']);
+      expect(bookingCalls()).toEqual(['Consulta/agendar', 'Consulta/getConfirmacaoAgendamento']);
       expect(systemAlerts.map(({ message }) => message)).toEqual(alerts);
       expect(calendarCalls.created).toEqual([]);
       expect(screen.queryByText('Consulta registrada')).toBeNull();
-      expect(screen.queryByText('Consulta não registrada')).toBeNull();
+      expect(screen.getByText('Consulta não registrada')).toBeOnTheScreen();
       CHAIN.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+    },
+  );
+
+  it.each<[string, Answer]>([
+    ['refused', refusal('Tente novamente.')],
+    ['answered with HTTP 500', htmlPage(500)],
+  ])(
+    'a booking whose confirmation was %s stands on a second press that the slot refuses',
+    async (_case, lost) => {
+      await openForm({
+        'Consulta/agendar': inTurn(ok('OK'), refusal('Este horário não está mais disponível.')),
+        'Consulta/getConfirmacaoAgendamento': inTurn(lost, booked),
+      });
+      await fillByDoctor();
+      fireEvent.press(screen.getByRole('checkbox'));
+      confirm();
+      await wait(1100);
+      expect(screen.getByText('Consulta não registrada')).toBeOnTheScreen();
+
+      confirm();
+      await wait(1100);
+      expect(bookingCalls()).toEqual([
+        'Consulta/agendar',
+        'Consulta/getConfirmacaoAgendamento',
+        'Consulta/agendar',
+        'Consulta/getConfirmacaoAgendamento',
+      ]);
+      expect(screen.getByText('Consulta registrada')).toBeOnTheScreen();
+      expect(calendarCalls.created).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('OK'));
+      await wait(10);
+      expect(screen.getByText(BELOW)).toBeOnTheScreen();
     },
   );
 

@@ -114,7 +114,7 @@ export function NewAppointment() {
       };
       const outcome = await bookAndConfirm('Consulta', record, setBusy);
       if (!outcome.booked) {
-        if (!outcome.reported) showBanner(NOT_BOOKED);
+        showBanner(NOT_BOOKED);
         return;
       }
       form.remind('Consulta Médica', outcome.message);

@@ -1,20 +1,18 @@
-import { apiTry, apiTryOutcome, type SetLoading } from '../../../services/api';
+import { apiTry, type ApiData, type SetLoading } from '../../../services/api';
 import { isRecord, recordsOf, textOf } from '../../../services/reply';
-import type {
-  BookingConfirmation,
-  Carteira,
-  ConsultaAgendarRequest,
-  PatientRow,
-} from '../../../services/scheduling';
+import type { BookingConfirmation, Carteira, PatientRow } from '../../../services/scheduling';
 
 /** The route families that book consultations. */
 export type BookingFamily = 'Consulta' | 'Telemedicina';
 
-export type BookingOutcome =
-  /** The server's confirmation says booked; `message` is its text for the member. */
-  | { booked: true; message: string }
-  /** Not booked. `reported` when the failure was already shown to the member. */
-  | { booked: false; reported: boolean };
+/** The slot and patient a booking record names, which its confirmation is asked about. */
+type BookedSlot = { IDHORARIO: string | number; CARTEIRA: string | number };
+
+/**
+ * Booked when the server's confirmation holds the slot: `message` is its text for the member and
+ * `reply` the booking call's value (an empty list when that call was refused or failed).
+ */
+export type BookingOutcome = { booked: true; message: string; reply: unknown } | { booked: false };
 
 /** Reads the first element of a confirmation list: "ACAO" "A" means booked. */
 export function readConfirmation(value: unknown): { booked: boolean; message: string } {
@@ -24,23 +22,23 @@ export function readConfirmation(value: unknown): { booked: boolean; message: st
 }
 
 /**
- * Books a slot and asks the server whether it stands. A refused or failed booking call stops
- * here: it has been reported, and asking for a confirmation would only add a second message.
+ * Books a slot and asks the server whether it stands. The confirmation alone decides: a refused
+ * or failed booking call is reported and the question is still asked, because a booking whose
+ * reply was lost stands, and a second try is then refused for the slot the member already holds.
  */
 export async function bookAndConfirm(
   family: BookingFamily,
-  record: ConsultaAgendarRequest,
+  record: BookedSlot & ApiData,
   setBusy: SetLoading,
 ): Promise<BookingOutcome> {
-  const booking = await apiTryOutcome(`${family}/agendar`, record, setBusy);
-  if (booking.kind !== 'ok') return { booked: false, reported: true };
+  const reply = await apiTry(`${family}/agendar`, record, setBusy);
   const confirmation = await apiTry(
     `${family}/getConfirmacaoAgendamento`,
     { IDHORARIO: record.IDHORARIO, CARTEIRA: record.CARTEIRA },
     setBusy,
   );
   const { booked, message } = readConfirmation(confirmation);
-  return booked ? { booked, message } : { booked, reported: false };
+  return booked ? { booked, message, reply } : { booked };
 }
 
 /**

@@ -6,7 +6,16 @@ import { Pressable } from 'react-native';
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { fileCalls, filesFake } from '../../../../test/fakes/files';
 import { holder } from '../../../../test/render';
-import { networkFailure, ok, refusal, sentCalls, type RouteHandler } from '../../../../test/server';
+import { systemAlerts } from '../../../../test/fakes/alert';
+import {
+  htmlPage,
+  inTurn,
+  networkFailure,
+  ok,
+  refusal,
+  sentCalls,
+  type RouteHandler,
+} from '../../../../test/server';
 import {
   bookingStack,
   openBelow,
@@ -180,18 +189,26 @@ describe('online booking', () => {
     expect(screen.getByText(BELOW)).toBeOnTheScreen();
   });
 
-  it.each([
-    ['refused', refusal('Este horário acabou de ser reservado.')],
-    ['failed', networkFailure],
-    ['answered without a consultation', ok('OK')],
+  it.each<[string, RouteHandler, string[]]>([
+    [
+      'refused',
+      refusal('Este horário acabou de ser reservado.'),
+      ['Este horário acabou de ser reservado.'],
+    ],
+    ['answered with HTTP 500', htmlPage(500), []],
+    ['failed', networkFailure, []],
   ])(
-    'when the booking is %s the member stays on the form, even with a confirmation "A"',
-    async (_case, answer) => {
-      await openForm({ 'Telemedicina/agendar': answer });
+    'when the booking is %s and the confirmation does not hold it, the member stays on the form',
+    async (_case, answer, alerts) => {
+      await openForm({
+        'Telemedicina/agendar': answer,
+        'Telemedicina/getConfirmacaoAgendamento': ok([]),
+      });
       await fill();
+      fireEvent.press(screen.getByText('Inserir lembrete na minha agenda'));
       await confirmWithPhoto('Zm90by11bQ==');
+      expect(systemAlerts.map(({ message }) => message)).toEqual(alerts);
       expect(screen.getByText(NOT_BOOKED)).toBeOnTheScreen();
-      expect(screen.queryByText('Consulta registrada')).toBeNull();
       expect(screen.queryByTestId('detail-item')).toBeNull();
       expect(calendarCalls.created).toEqual([]);
       expect(screen.getByText('15/01/2027 - 10:30 hr(s)')).toBeOnTheScreen();
@@ -206,6 +223,50 @@ describe('online booking', () => {
       expect(JSON.stringify(stored)).not.toContain('Zm90by');
     },
   );
+
+  it.each<[string, RouteHandler]>([
+    ['refused', refusal('Este horário não está mais disponível.')],
+    ['answered without a consultation', ok('OK')],
+  ])(
+    'a booking %s that the confirmation holds ends in the notice, then the list',
+    async (_case, answer) => {
+      await openForm({ 'Telemedicina/agendar': answer });
+      await fill();
+      fireEvent.press(screen.getByText('Inserir lembrete na minha agenda'));
+      await confirmWithPhoto();
+      expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+      expect(calendarCalls.created).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('CheckBoxAlertConfirmAppointment'));
+      fireEvent.press(screen.getByText('Ok'));
+      await wait(10);
+      expect(screen.queryByTestId('detail-item')).toBeNull();
+      expect(screen.getByText(BELOW)).toBeOnTheScreen();
+    },
+  );
+
+  it('a booking whose confirmation was lost stands on a second try that the slot refuses', async () => {
+    await openForm({
+      'Telemedicina/agendar': inTurn(
+        ok([BOOKED]),
+        refusal('Este horário não está mais disponível.'),
+      ),
+      'Telemedicina/getConfirmacaoAgendamento': inTurn(htmlPage(500), confirmed),
+    });
+    await fill();
+    fireEvent.press(screen.getByText('Inserir lembrete na minha agenda'));
+    await confirmWithPhoto();
+    expect(screen.getByText(NOT_BOOKED)).toBeOnTheScreen();
+
+    await confirmWithPhoto();
+    expect(bookings()).toHaveLength(2);
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
+    expect(calendarCalls.created).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('CheckBoxAlertConfirmAppointment'));
+    fireEvent.press(screen.getByText('Ok'));
+    await wait(10);
+    expect(screen.getByText(BELOW)).toBeOnTheScreen();
+  });
 
   it.each([
     ['a confirmation that is not "A"', ok([{ ACAO: 'R', MENSAGEM: 'Recusada' }])],

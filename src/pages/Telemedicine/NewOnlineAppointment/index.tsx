@@ -7,22 +7,22 @@ import { Text } from '../../../components/Text';
 import { useOneAtATime } from '../../../hooks';
 import { files } from '../../../platform/files';
 import { useRootStackNavigation } from '../../../routes/navigation';
-import { apiTry } from '../../../services/api';
 import { showBanner } from '../../../services/banner';
 import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
 import { EMPTY_PICK, OptionSelectedTypeEnum } from '../../../services/scheduling';
 import type { OnlineConsultation } from '../../../services/telemedicine';
 import {
   INCOMPLETE,
+  bookAndConfirm,
   NOT_BOOKED,
   looksIncomplete,
-  readConfirmation,
   useBookingForm,
+  useLeaveOnce,
   type BookingFormSetup,
 } from '../../Scheduling/booking';
 import { BusyOverlay } from '../../Scheduling/components/BusyOverlay';
 import { CheckRow } from '../../Scheduling/components/CheckRow';
-import { bookOnline, type OnlineBookingRequest } from '../api';
+import { bookedConsultationOf, type OnlineBookingRequest } from '../api';
 import { AlertConfirmAppointmentModal } from '../components/AlertConfirmAppointmentModal';
 import { AlertOnlineAppointmentModal } from '../components/AlertOnlineAppointmentModal';
 import { styles } from './styles';
@@ -119,32 +119,28 @@ export function NewOnlineAppointment() {
         CARTEIRA: carteira.id,
         IMAGE: imageUploadOf(photo),
       };
-      const consultation = await bookOnline(record, setBusy);
-      const confirmation = readConfirmation(
-        await apiTry(
-          'Telemedicina/getConfirmacaoAgendamento',
-          { IDHORARIO: slot.id, CARTEIRA: carteira.id },
-          setBusy,
-        ),
-      );
-      // Only a consultation the server returned can be shown: without one nothing stands,
-      // whatever the confirmation says.
-      if (!confirmation.booked || !consultation) {
+      const outcome = await bookAndConfirm('Telemedicina', record, setBusy);
+      if (!outcome.booked) {
         showBanner(NOT_BOOKED);
         return;
       }
-      form.remind('Telemedicina', confirmation.message);
-      setMessage(confirmation.message);
-      setBooked(consultation);
+      form.remind('Telemedicina', outcome.message);
+      setMessage(outcome.message);
+      setBooked(bookedConsultationOf(outcome.reply));
       setLayer('success');
     });
   };
 
-  const handleConfirm = () => {
-    if (!booked) return;
+  const handleConfirm = useLeaveOnce(() => {
     setLayer('none');
-    navigation.replace('Detail', { ITEM: booked });
-  };
+    if (booked) {
+      navigation.replace('Detail', { ITEM: booked });
+      return;
+    }
+    // A booking whose reply was lost names no consultation to open; the list, which reloads on
+    // focus, shows it.
+    navigation.goBack();
+  });
 
   return (
     <Container>
