@@ -1,5 +1,5 @@
 import type { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef, type ComponentType } from 'react';
+import { useImperativeHandle, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CameraPreviewProps } from './types';
@@ -29,11 +29,17 @@ async function takeWhenReady(view: CameraView) {
   }
 }
 
+/** Wraps the library's view, e.g. to watch the streams it opens. */
+export type ViewGuard = ComponentType<{ facing: 'front' | 'back'; children: ReactNode }>;
+
 /**
  * The live camera preview (the front one unless told otherwise) over the whole of its parent,
- * with still capture, drawn by the camera library's view.
+ * with still capture, drawn by the camera library's view (inside `Guard`, when given).
  */
-export function cameraPreviewOf(View: typeof CameraView): ComponentType<CameraPreviewProps> {
+export function cameraPreviewOf(
+  View: typeof CameraView,
+  Guard?: ViewGuard,
+): ComponentType<CameraPreviewProps> {
   return function CameraPreview({ active, facing = 'front', onReady, ref }: CameraPreviewProps) {
     const camera = useRef<CameraView>(null);
 
@@ -51,7 +57,7 @@ export function cameraPreviewOf(View: typeof CameraView): ComponentType<CameraPr
       [],
     );
 
-    return (
+    const view = (
       <View
         ref={camera}
         style={StyleSheet.absoluteFill}
@@ -61,5 +67,6 @@ export function cameraPreviewOf(View: typeof CameraView): ComponentType<CameraPr
         onCameraReady={onReady}
       />
     );
+    return Guard ? <Guard facing={facing}>{view}</Guard> : view;
   };
 }

@@ -7,9 +7,15 @@ import type { CameraPreviewProps } from './types';
 // use of the library on the web goes through this one import, so it stays out of shared code.
 export const cameraLibrary = () => import('expo-camera');
 
-const Preview = lazy(async () => ({
-  default: cameraPreviewOf((await cameraLibrary()).CameraView),
-}));
+// The library's web view keeps a stream that arrives after it has gone: the guard, which comes
+// with the library, stops it.
+const Preview = lazy(async () => {
+  const [{ CameraView }, { StreamGuard }] = await Promise.all([
+    cameraLibrary(),
+    import('./streamGuard.web'),
+  ]);
+  return { default: cameraPreviewOf(CameraView, StreamGuard) };
+});
 
 /** The camera preview, drawn once the camera library has arrived. */
 export function CameraPreview(props: CameraPreviewProps) {
