@@ -4,6 +4,14 @@ import { VISITOR } from '../demo-server/data/registration';
 import { expect, test } from './fixtures';
 import { acceptAlerts } from './steps/alerts';
 import { shown } from './steps/locators';
+import {
+  checkStatus,
+  holding,
+  openStatusCheck,
+  openVisitorDocuments,
+  photograph,
+  sendProofOfAddress,
+} from './steps/registration';
 import { openSignedIn } from './steps/session';
 
 // The document capture and the selfie use the browser's camera: Chromium's fake one.
@@ -14,34 +22,6 @@ test.use({
   },
   permissions: ['camera'],
 });
-
-// Screens below the shown one stay in the page, hidden: only what is shown counts.
-const holding = (page: Page, value: string) =>
-  page.locator(`input[value="${value}"]`).filter({ visible: true });
-
-async function openStatusCheck(page: Page) {
-  await page.goto('/');
-  await page.getByRole('link', { name: 'Cadastrar' }).click();
-  await expect(shown.text(page, 'Para começar, precisamos de algumas informações:')).toBeVisible();
-}
-
-async function checkStatus(page: Page, cpf: string, birthDate: string) {
-  await shown.field(page, 'CPF').fill(cpf);
-  await shown.field(page, 'Digite sua data').fill(birthDate);
-  await shown.button(page, 'Continuar').click();
-}
-
-/** Photographs the document of the card named `name` through the camera mask. */
-async function photograph(page: Page, name: string) {
-  await shown.text(page, name).click();
-  await expect(shown.heading(page, name)).toBeVisible();
-  // The browser's camera takes a moment before its first frames can be captured.
-  await page.waitForTimeout(1500);
-  await shown.button(page, 'Tirar foto').click();
-  await shown.text(page, 'Continuar').click();
-  await expect(shown.text(page, `${name} enviado com sucesso!`)).toBeVisible();
-  await expect(shown.heading(page, 'Documentos')).toBeVisible();
-}
 
 /** Draws a stroke on the signature pad. */
 async function sign(page: Page) {
@@ -90,45 +70,13 @@ test('a visitor registers herself from the status check to the success screen', 
   receivedCalls,
 }) => {
   test.setTimeout(120_000);
-  await openStatusCheck(page);
-  await checkStatus(page, VISITOR.CPF, VISITOR.DT_NASCIMENTO);
-  await expect(shown.text(page, `${VISITOR.NOME}!`)).toBeVisible();
-  await shown.button(page, 'Avançar').click();
-
-  // The hub: the holder and one dependant are pending, so the prompt offers the holder.
-  await expect(shown.heading(page, 'Cadastros')).toBeVisible();
-  await expect(
-    shown.text(page, `Você deseja cadastrar o titular ${VISITOR.NOME} agora?`),
-  ).toBeVisible();
-  await shown.text(page, 'Confirmar').click();
-
-  await expect(shown.heading(page, 'Documentos')).toBeVisible();
-  await shown.text(page, 'RG').click();
-  await expect(shown.text(page, 'RG (frente)')).toBeVisible();
+  await openVisitorDocuments(page);
   await expect(shown.text(page, 'Obs: Foto ilegível, envie novamente.')).toBeVisible();
   await expect(shown.button(page, 'Continuar')).toBeDisabled();
 
   await photograph(page, 'RG (frente)');
   await photograph(page, 'RG (verso)');
-
-  // The proof of address goes as a file and its address is reviewed.
-  await shown.text(page, 'Comprovante de endereço').click();
-  await shown.text(page, 'Enviar digital/captura de tela').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('Documento', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'conta-de-luz.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n% conta de luz\n'),
-  });
-  await shown.text(page, 'Continuar').click();
-  await expect(shown.heading(page, 'Comprovante de Endereço')).toBeVisible();
-  await expect(holding(page, 'VILA NOVA CONCEICAO')).toBeVisible();
-  await shown.field(page, 'Número da residência').fill('120');
-  await shown.button(page, 'Salvar').click();
-  await expect(shown.heading(page, 'Documentos')).toBeVisible();
+  await sendProofOfAddress(page);
 
   // Proof of life with the front camera.
   await shown.button(page, 'Continuar').click();

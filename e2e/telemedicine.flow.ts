@@ -1,13 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { demoMember } from '../demo-server/seed';
 import { expect, test } from './fixtures';
 import { acceptAlerts } from './steps/alerts';
-import { chooseFreeTime, chooseSlot, pick } from './steps/booking';
+import { chooseFreeTime, chooseSlot } from './steps/booking';
+import { watchMedia } from './steps/camera';
 import { button, text } from './steps/locators';
-import { openSignedIn } from './steps/session';
-
-const holder = demoMember('holder').card;
+import {
+  consultationCards as cards,
+  ONLINE_BOOKING as FORM,
+  openBookingSelfie,
+  openTelemedicine,
+  startOnlineBooking,
+} from './steps/telemedicine';
 
 // Chromium's fake camera and microphone stand in for the device's.
 test.use({
@@ -17,18 +21,6 @@ test.use({
   },
   permissions: ['camera', 'microphone'],
 });
-
-const cards = (page: Page) => page.getByTestId('online-consultation-card');
-/** The booking form's title. */
-const FORM = 'Telemedicina';
-
-/** The holder, signed in before, on the telemedicine list opened from the home menu. */
-async function openTelemedicine(page: Page): Promise<void> {
-  await openSignedIn(page);
-  await button(page, 'Telemedicina').first().click();
-  await expect(page.getByRole('heading', { name: 'Telemedicina' })).toBeVisible();
-  await expect(cards(page).first()).toBeVisible();
-}
 
 test('a member joins a released consultation, sends a document from the call and leaves it once', async ({
   page,
@@ -75,21 +67,6 @@ test('a member joins a released consultation, sends a document from the call and
   expect(await sentTo('Telemedicina/endCall')).toHaveLength(1);
 });
 
-/** Counts every time the page opens the camera or the microphone. */
-async function countMediaOpenings(page: Page): Promise<() => Promise<number>> {
-  await page.addInitScript(() => {
-    const media = navigator.mediaDevices;
-    const open = media.getUserMedia.bind(media);
-    const counted = window as unknown as { mediaOpenings: number };
-    counted.mediaOpenings = 0;
-    media.getUserMedia = (constraints) => {
-      counted.mediaOpenings += 1;
-      return open(constraints);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { mediaOpenings: number }).mediaOpenings);
-}
-
 /** Holds the replies of "Telemedicina/startCall", the first for `delays[0]` ms and so on. */
 async function holdJoinReplies(page: Page, delays: number[]): Promise<void> {
   let joins = 0;
@@ -109,7 +86,7 @@ test('a join whose reply lands after the member went home opens no camera and no
   page,
   sentTo,
 }) => {
-  const mediaOpenings = await countMediaOpenings(page);
+  const media = await watchMedia(page);
   await holdJoinReplies(page, [3000]);
   await openTelemedicine(page);
   const released = cards(page).filter({ hasText: 'LIBERADO' }).filter({ hasText: '10:00' });
@@ -119,7 +96,7 @@ test('a join whose reply lands after the member went home opens no camera and no
 
   await expect.poll(() => sentTo('Telemedicina/startCall')).toHaveLength(1);
   await page.waitForTimeout(1500);
-  expect(await mediaOpenings()).toBe(0);
+  expect(await media.openings()).toBe(0);
   await expect(page.getByTestId('party-name')).toHaveCount(0);
   expect(await sentTo('Telemedicina/endCall')).toEqual([]);
 });
@@ -216,10 +193,7 @@ test('a finished consultation’s detail opens its document, and refuses an addr
 
 /** "Confirmar agendamento", the consent and a selfie from the fake camera. */
 async function confirmWithSelfie(page: Page) {
-  await button(page, 'Confirmar agendamento').click();
-  await expect(text(page, 'Atenção!')).toBeVisible();
-  await page.getByTestId('CheckBoxAlertOnlineAppointment').click();
-  await button(page, 'Comprovar').click();
+  await openBookingSelfie(page);
   await page.getByRole('button', { name: 'TIRAR FOTO' }).click();
 }
 
@@ -229,12 +203,7 @@ test('a member books an online consultation with a selfie and lands on its detai
 }) => {
   const alerts = acceptAlerts(page);
   await openTelemedicine(page);
-  await button(page, 'Agendar').click();
-  await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
-  await button(page, 'Médico').click();
-  await pick(page, 'ESCOLHA O PACIENTE', holder.NOME.toUpperCase(), FORM);
-  await pick(page, 'ESCOLHA A ESPECIALIDADE', 'Cardiologia', FORM);
-  await pick(page, 'ESCOLHA O MÉDICO', 'CAMILA REZENDE DUARTE', FORM);
+  await startOnlineBooking(page);
 
   // Another patient takes this time meanwhile: the booking is refused and the form stays.
   await chooseSlot(page, 'ESCOLHA A DATA', '17:00', FORM);
