@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler, Pressable, type HardwareBackPressEvent } from 'react-native';
 
 import { cameraFake } from '../../../../test/fakes/camera';
 import { keepAwakeFake } from '../../../../test/fakes/keepAwake';
@@ -67,7 +67,7 @@ function CallStack() {
   );
 }
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
 
 beforeEach(() => {
   beforeOpen = undefined;
@@ -81,7 +81,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** The phone's back button: the handler added last answers first. */
-const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]?.());
+const pressBack = () =>
+  act(
+    () => void backHandlers[backHandlers.length - 1]?.({ type: 'hardwareBackPress', timeStamp: 0 }),
+  );
 
 async function openCall() {
   serveRoutes({ 'Telemedicina/endCall': ok() });
