@@ -181,6 +181,9 @@ test('the inbox filters unread notices, opens a notice and leads a booking notic
 
   await text(page, 'Campanha de vacinação').click();
   const sheet = page.getByTestId('notification-sheet');
+  await expect(
+    sheet.getByRole('link', { name: 'www.tavrelin.com.br/campanhas', exact: true }),
+  ).toBeVisible();
   await expect(sheet.getByText('atendimento@tavrelin.com.br', { exact: true })).toBeVisible();
   await expect(sheet.getByText('#VacinaTavrelin', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: 'Fechar notificação' }).click();

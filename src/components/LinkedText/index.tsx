@@ -15,10 +15,15 @@ type Props = LinkOptions & {
 };
 
 /** A text whose web and e-mail addresses, phone numbers and hashtags open on a tap. */
-export function LinkedText({ text, style, writtenPhoneNumbers = false }: Props) {
+export function LinkedText({
+  text,
+  style,
+  writtenPhoneNumbers = false,
+  bareWebAddresses = false,
+}: Props) {
   const parts = useMemo(
-    () => linkParts(text, { writtenPhoneNumbers }),
-    [text, writtenPhoneNumbers],
+    () => linkParts(text, { writtenPhoneNumbers, bareWebAddresses }),
+    [text, writtenPhoneNumbers, bareWebAddresses],
   );
   return (
     <Text style={style}>

@@ -25,11 +25,15 @@ type Found = { start: number; end: number; text: string; url: string };
 const isOpenable = (url: string): boolean =>
   OPENABLE_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme));
 
-function webAndMailLinks(text: string): Found[] {
+/** A web address without its "http://" or "https://" and its trailing slash. */
+const bareWebAddress = (text: string): string =>
+  text.replace(/^https?:\/\//i, '').replace(/\/$/, '');
+
+function webAndMailLinks(text: string, bareWebAddresses: boolean): Found[] {
   return (linkify.match(text) ?? []).map((match) => ({
     start: match.index,
     end: match.lastIndex,
-    text: match.text,
+    text: bareWebAddresses ? bareWebAddress(match.text) : match.text,
     url: match.url,
   }));
 }
@@ -72,6 +76,8 @@ export type LinkOptions = {
    * web and e-mail addresses still keep their digits.
    */
   writtenPhoneNumbers?: boolean;
+  /** Web addresses show without their scheme and trailing slash; otherwise as written. */
+  bareWebAddresses?: boolean;
 };
 
 /**
@@ -80,12 +86,14 @@ export type LinkOptions = {
  */
 export function linkParts(
   text: string,
-  { writtenPhoneNumbers = false }: LinkOptions = {},
+  { writtenPhoneNumbers = false, bareWebAddresses = false }: LinkOptions = {},
 ): TextPart[] {
   const phones = writtenPhoneNumbers
     ? withoutOverlaps(writtenNumbers(text), phoneLinks(text))
     : phoneLinks(text);
-  const found = withoutOverlaps(webAndMailLinks(text), phones).sort((a, b) => a.start - b.start);
+  const found = withoutOverlaps(webAndMailLinks(text, bareWebAddresses), phones).sort(
+    (a, b) => a.start - b.start,
+  );
 
   const parts: TextPart[] = [];
   let plain = '';

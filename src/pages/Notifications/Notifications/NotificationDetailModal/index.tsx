@@ -81,7 +81,11 @@ export function NotificationDetailModal({
             <Text style={styles.bold}>{'Recebida em: '}</Text>
             {receivedOn(notification)}
           </Text>
-          <LinkedText text={cleanText(notification.DESCRICAO)} style={styles.description} />
+          <LinkedText
+            text={cleanText(notification.DESCRICAO)}
+            style={styles.description}
+            bareWebAddresses
+          />
         </View>
       </Animated.ScrollView>
       <AnimatedPressable
