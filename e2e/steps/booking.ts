@@ -35,8 +35,8 @@ export async function pressFirstFreeDay(page: Page): Promise<void> {
     ),
   ).toBeVisible();
   await page.waitForLoadState('networkidle');
-  // Free days are the calendar's only pressable days, marked as selected.
-  const free = calendar.getByRole('button', { name: /selecionado/ });
+  // Free days are the calendar's only pressable days, said to be available.
+  const free = calendar.getByRole('button', { name: / disponível$/ });
   if ((await free.count()) === 0) {
     await page.getByTestId('slot-calendar.header.rightArrow').click();
     await page.waitForLoadState('networkidle');

@@ -5,9 +5,12 @@ import { act, useState, type ReactElement } from 'react';
 
 import { CheckBoxParticipate } from '../pages/Campaigns/Participate/CheckBoxParticipate';
 import { CheckBox } from '../pages/ClinicalRecords/FilterSheet/CheckBox';
+import { PeriodCalendar } from '../pages/ClinicalRecords/FilterSheet/PeriodCalendar';
 import { CheckBoxShareCardModal } from '../pages/DigitalCard/DetailDigitalCard/CheckBoxShareCardModal';
 import { AnexoNewExamModal } from '../pages/Scheduling/NewExamModal/AnexoNewExamModal';
 import { CheckRow } from '../pages/Scheduling/components/CheckRow';
+import { markedDatesOf } from '../pages/Scheduling/components/SlotPicker/dates';
+import { Calendar } from '../utils/monthCalendar';
 import { AcceptTermModal } from './AcceptTermModal';
 import { Accordian } from './Accordian';
 import { ButtonAzul } from './ButtonAzul';
@@ -124,4 +127,58 @@ it.each<[string, ReactElement, string, string[]]>([
     node.getAttribute(attribute ?? ''),
   );
   expect(found).toEqual(values);
+});
+
+describe('month calendar days on the web', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 10, 12), advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  /** The day whose label holds `date`, once the calendar's code has arrived. */
+  async function calendarDay(date: string): Promise<Element> {
+    const selector = `[aria-label*="${date}"]`;
+    await act(async () => {
+      while (!document.querySelector(selector)) await new Promise((done) => setTimeout(done, 50));
+    });
+    return document.querySelector(selector) as Element;
+  }
+
+  // A booking calendar on 10 March 2025 whose only free day is the 14th.
+  const booking = (
+    <Calendar
+      current="2025-03-01"
+      markedDates={markedDatesOf(
+        [{ DT_AGENDA: '14-03-25' }],
+        { year: 2025, month: 3 },
+        '2025-03-10',
+      )}
+      disabledByDefault
+      disableAllTouchEventsForDisabledDays
+    />
+  );
+
+  it.each<[string, ReactElement, string, string]>([
+    ['a free day', booking, '14 de Março', 'Sexta, 14 de Março de 2025 disponível'],
+    [
+      'today, which is not free',
+      booking,
+      '10 de Março',
+      'Hoje Segunda, 10 de Março de 2025 indisponível',
+    ],
+    [
+      "the period filter's chosen day",
+      <PeriodCalendar key="period" day="14/03/2025" onDayPress={nothing} onClose={nothing} />,
+      '14 de Março',
+      'Sexta, 14 de Março de 2025 selecionado',
+    ],
+  ])('%s is announced as such', async (_case, element, date, label) => {
+    await draw(element);
+    expect((await calendarDay(date)).getAttribute('aria-label')?.trim()).toBe(label);
+  });
+
+  it('draws a free day with the primary ground and white text', async () => {
+    await draw(booking);
+    const day = await calendarDay('14 de Março');
+    expect(getComputedStyle(day).backgroundColor).toBe('rgb(21, 62, 112)');
+    expect(getComputedStyle(day.firstElementChild as Element).color).toBe('rgb(255, 255, 255)');
+  });
 });

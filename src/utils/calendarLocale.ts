@@ -46,7 +46,9 @@ export const calendarLocale: CalendarLocale = {
 };
 
 /** The flags of a calendar day's mark that a screen reader hears. */
-type DayMarking = {
+export type DayMarking = {
+  /** A day that can be booked: drawn like a selected day, but not said to be one. */
+  free?: boolean;
   selected?: boolean;
   marked?: boolean;
   startingDay?: boolean;
@@ -59,6 +61,7 @@ type DayMarking = {
 /** What a screen reader says after a marked day's date (the calendar's own words are English). */
 export function markingLabel(marking: DayMarking): string {
   return [
+    marking.free && 'disponível',
     marking.selected && 'selecionado',
     marking.marked && 'com eventos',
     marking.startingDay && 'início do período',
@@ -69,14 +72,22 @@ export function markingLabel(marking: DayMarking): string {
     .join(', ');
 }
 
-/** The marks with a Portuguese label for each day that has none of its own. */
-export function withMarkingLabels<M extends DayMarking>(
+/**
+ * The marks as the calendar library takes them: a Portuguese label for each day that has none of
+ * its own, and a free day drawn with the library's selected mark, which gives it its coloured
+ * ground.
+ */
+export function libraryMarks<M extends DayMarking>(
   marks: Record<string, M>,
-): Record<string, M> {
+): Record<string, Omit<M, 'free'>> {
   return Object.fromEntries(
-    Object.entries(marks).map(([day, marking]) => [
+    Object.entries(marks).map(([day, { free, ...marking }]) => [
       day,
-      { ...marking, accessibilityLabel: marking.accessibilityLabel ?? markingLabel(marking) },
+      {
+        ...marking,
+        ...(free && { selected: true }),
+        accessibilityLabel: marking.accessibilityLabel ?? markingLabel({ free, ...marking }),
+      },
     ]),
   );
 }

@@ -5,7 +5,7 @@ import type {
   CalendarList as LibraryCalendarList,
 } from 'react-native-calendars';
 
-import { withMarkingLabels } from './calendarLocale';
+import { libraryMarks, type DayMarking } from './calendarLocale';
 
 export type { CalendarProps, DateData } from 'react-native-calendars';
 export { calendarLocale, type CalendarLocale } from './calendarLocale';
@@ -21,16 +21,24 @@ const LazyCalendarList = lazy(async () => ({ default: (await library()).Calendar
 /** Keeps the calendar's place while its code arrives, so the screen does not jump. */
 const waiting = { minHeight: 340 } as const;
 
-type Marks = ComponentProps<typeof LibraryCalendar>['markedDates'];
+type LibraryMark = NonNullable<ComponentProps<typeof LibraryCalendar>['markedDates']>[string];
 
-/** The marks as given, each marked day with a Portuguese label for screen readers. */
-function useLabelledMarks(marks: Marks): Marks {
-  return useMemo(() => marks && withMarkingLabels(marks), [marks]);
+/** A day's mark: the library's, or a free day (see `DayMarking`). */
+type DayMark = LibraryMark & Pick<DayMarking, 'free'>;
+
+type Marked<P> = Omit<P, 'markedDates'> & { markedDates?: Record<string, DayMark> };
+
+/** The marks as the library takes them, each marked day with a Portuguese label. */
+function useLibraryMarks(marks: Record<string, DayMark> | undefined) {
+  return useMemo(() => marks && libraryMarks(marks), [marks]);
 }
 
 /** The library's month calendar, with the Portuguese month and day names and day labels. */
-export function Calendar({ markedDates, ...props }: ComponentProps<typeof LibraryCalendar>) {
-  const marks = useLabelledMarks(markedDates);
+export function Calendar({
+  markedDates,
+  ...props
+}: Marked<ComponentProps<typeof LibraryCalendar>>) {
+  const marks = useLibraryMarks(markedDates);
   return (
     <Suspense fallback={<View style={waiting} />}>
       <LazyCalendar {...props} markedDates={marks} />
@@ -42,8 +50,8 @@ export function Calendar({ markedDates, ...props }: ComponentProps<typeof Librar
 export function CalendarList({
   markedDates,
   ...props
-}: ComponentProps<typeof LibraryCalendarList>) {
-  const marks = useLabelledMarks(markedDates);
+}: Marked<ComponentProps<typeof LibraryCalendarList>>) {
+  const marks = useLibraryMarks(markedDates);
   return (
     <Suspense fallback={<View style={waiting} />}>
       <LazyCalendarList {...props} markedDates={marks} />

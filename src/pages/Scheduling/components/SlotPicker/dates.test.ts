@@ -5,7 +5,7 @@ import { readDoctorDay, readSpecialtyDay } from './replies';
 const freeDay = {
   disabled: false,
   disableTouchEvent: false,
-  selected: true,
+  free: true,
   selectedColor: Color.primary,
   selectedTextColor: Color.branco,
 };

@@ -6,7 +6,7 @@ import type { AgendaDateRow } from '../../../../services/scheduling';
 export type DayMark = {
   disabled: boolean;
   disableTouchEvent: boolean;
-  selected?: boolean;
+  free?: boolean;
   selectedColor?: string;
   selectedTextColor?: string;
 };
@@ -60,7 +60,7 @@ export function markedDatesOf(
     marks[key] = {
       disabled: false,
       disableTouchEvent: false,
-      selected: true,
+      free: true,
       selectedColor: Color.primary,
       selectedTextColor: Color.branco,
     };
