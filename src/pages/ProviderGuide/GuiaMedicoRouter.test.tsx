@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holder, renderScreen } from '../../../test/render';
 import { ok, sentCalls, serveRoutes } from '../../../test/server';
+import { backgroundRoutes } from '../../../test/support/providerGuide';
 import { GuiaMedicoRouter } from './GuiaMedicoRouter';
-import { backgroundRoutes } from './testing/rows';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const press = async (name: string) => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { locationFake, locationRequests } from '../../../../test/fakes/location';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
 import { networkFailure, ok, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
-import { backgroundRoutes, clinicRow, doctorRow } from '../testing/rows';
+import { backgroundRoutes, clinicRow, doctorRow } from '../../../../test/support/providerGuide';
 import { Listagem } from '.';
 
 const EMPTY = {

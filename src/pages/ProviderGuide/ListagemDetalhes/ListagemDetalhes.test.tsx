@@ -4,8 +4,13 @@ import { Linking } from 'react-native';
 import { locationFake } from '../../../../test/fakes/location';
 import { holder, renderScreen } from '../../../../test/render';
 import { serveRoutes } from '../../../../test/server';
+import {
+  backgroundRoutes,
+  clinicRow,
+  doctorRow,
+  noPhoneRow,
+} from '../../../../test/support/providerGuide';
 import { guideProviderOf } from '../provider';
-import { backgroundRoutes, clinicRow, doctorRow, noPhoneRow } from '../testing/rows';
 import type { GuideProviderRow } from '../../../services/providerGuide';
 import { ListagemDetalhes } from '.';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { holder, renderScreen } from '../../../../test/render';
 import { ok, sentCalls, serveRoutes, type Answer } from '../../../../test/server';
-import { backgroundRoutes, clinicRow } from '../testing/rows';
+import { backgroundRoutes, clinicRow } from '../../../../test/support/providerGuide';
 import { PorNome } from '.';
 
 async function renderSearch(params?: object, reply: Answer = ok([clinicRow])) {

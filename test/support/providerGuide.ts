@@ -1,4 +1,4 @@
-import type { GuideProviderRow } from '../../../services/providerGuide';
+import type { GuideProviderRow } from '../../src/services/providerGuide';
 
 /** A provider with two addresses and two specialities, the second address with blanks around. */
 export const clinicRow: GuideProviderRow = {
