@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseSlot } from './steps/booking';
-import { leaveWhileCameraStarts, watchMedia } from './steps/camera';
+import { fakeMedia, leaveWhileCameraStarts, watchMedia } from './steps/camera';
 import { button, shown } from './steps/locators';
 import {
   checkStatus,
@@ -19,14 +19,7 @@ import {
   startOnlineBooking,
 } from './steps/telemedicine';
 
-// Every camera screen uses the browser's camera: Chromium's fake one.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+test.use(fakeMedia());
 
 type CameraHost = {
   name: string;

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { VISITOR } from '../demo-server/data/registration';
 import { expect, test } from './fixtures';
 import { acceptAlerts } from './steps/alerts';
+import { fakeMedia } from './steps/camera';
 import { shown } from './steps/locators';
 import {
   checkStatus,
@@ -14,14 +15,7 @@ import {
 } from './steps/registration';
 import { openSignedIn } from './steps/session';
 
-// The document capture and the selfie use the browser's camera: Chromium's fake one.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+test.use(fakeMedia());
 
 /** Draws a stroke on the signature pad. */
 async function sign(page: Page) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { acceptAlerts } from './steps/alerts';
 import { chooseFreeTime, chooseSlot } from './steps/booking';
-import { watchMedia } from './steps/camera';
+import { fakeMedia, watchMedia } from './steps/camera';
 import { button, text } from './steps/locators';
 import {
   consultationCards as cards,
@@ -13,14 +13,7 @@ import {
   startOnlineBooking,
 } from './steps/telemedicine';
 
-// Chromium's fake camera and microphone stand in for the device's.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera', 'microphone'],
-});
+test.use(fakeMedia(['camera', 'microphone']));
 
 test('a member joins a released consultation, sends a document from the call and leaves it once', async ({
   page,

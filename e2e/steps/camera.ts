@@ -2,6 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
 
+/**
+ * The options of a flow whose screens use the camera (and the microphone, when asked): Chromium's
+ * fake devices stand in for the device's, granted without a prompt.
+ */
+export const fakeMedia = (permissions: ('camera' | 'microphone')[] = ['camera']) => ({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--no-sandbox', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions,
+});
+
 /** What the page keeps of its camera and microphone openings. */
 type Watched = { mediaOpenings: number; openedTracks: MediaStreamTrack[]; holdMediaMs: number };
 
