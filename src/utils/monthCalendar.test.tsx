@@ -19,7 +19,8 @@ describe('month calendar', () => {
 
 describe('day labels for screen readers', () => {
   it.each<[string, object, string]>([
-    ['an open day', { selected: true }, 'Sexta, 14 de Março de 2025 selecionado'],
+    ['a free day', { free: true }, 'Sexta, 14 de Março de 2025 disponível'],
+    ['a chosen day', { selected: true }, 'Sexta, 14 de Março de 2025 selecionado'],
     [
       'a closed day',
       { disabled: true, disableTouchEvent: true },
