@@ -27,10 +27,14 @@ describe('day labels for screen readers', () => {
       'Sexta, 14 de Março de 2025 indisponível',
     ],
     ['a day with events', { marked: true }, 'Sexta, 14 de Março de 2025 com eventos'],
-  ])('says %s in Portuguese', async (_case, marking, label) => {
-    render(<Calendar current="2025-03-10" markedDates={{ '2025-03-14': marking }} />);
-    const day = await screen.findByLabelText(/14 de Março de 2025/, {}, { timeout: 10_000 });
-    expect((day.props as { accessibilityLabel: string }).accessibilityLabel.trim()).toBe(label);
-    expect(screen.getByLabelText(/Sábado, 15 de Março de 2025/)).toBeOnTheScreen();
-  }, 15_000);
+  ])(
+    'says %s in Portuguese',
+    async (_case, marking, label) => {
+      render(<Calendar current="2025-03-10" markedDates={{ '2025-03-14': marking }} />);
+      const day = await screen.findByLabelText(/14 de Março de 2025/, {}, { timeout: 10_000 });
+      expect((day.props as { accessibilityLabel: string }).accessibilityLabel.trim()).toBe(label);
+      expect(screen.getByLabelText(/Sábado, 15 de Março de 2025/)).toBeOnTheScreen();
+    },
+    15_000,
+  );
 });

@@ -25,11 +25,7 @@ export function AnexoNewExamModal({ file, onAttach, onPreview, onRemove }: Anexo
   }
   return (
     <View style={styles.thumbWrap}>
-      <Pressable
-        onPress={onPreview}
-        accessibilityRole="button"
-        accessibilityLabel="Ver pedido"
-      >
+      <Pressable onPress={onPreview} accessibilityRole="button" accessibilityLabel="Ver pedido">
         <Image testID="request-thumbnail" source={{ uri: file.path }} style={styles.thumb} />
       </Pressable>
       <Pressable

@@ -14,11 +14,7 @@ type Props = {
 /** The consent row of the sharing form; a tap anywhere on it toggles the consent. */
 export function CheckBoxShareCardModal({ checked, onToggle }: Props) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onToggle}
-      {...tickBox(checked)}
-    >
+    <Pressable style={styles.row} onPress={onToggle} {...tickBox(checked)}>
       <View style={styles.box}>
         {checked && <Ionicons aria-hidden name="checkmark" size={16} color={Color.primary} />}
       </View>

@@ -16,12 +16,7 @@ export type CheckRowProps = {
 /** A tick box with its text, pressed as one. */
 export function CheckRow({ checked, onToggle, children, testID }: CheckRowProps) {
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onToggle}
-      {...tickBox(checked)}
-      testID={testID}
-    >
+    <Pressable style={styles.row} onPress={onToggle} {...tickBox(checked)} testID={testID}>
       <View style={styles.box}>
         {checked && <Ionicons name="checkmark" size={18} color={Color.primary} />}
       </View>
