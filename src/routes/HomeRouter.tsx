@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Home } from '../pages/Home/Home';
 import { OfflineApp } from '../pages/Shared/OfflineApp';
 import { SplashScreen } from '../pages/Shared/Splash';
+import { DataAgendamento, DataAgendamentoExame } from './bookingScreens';
 import { HomeStackWatcher } from './HomeStackWatcher';
 import { featureLoader, lazyScreen } from './lazyScreen';
 import { registrationScreens } from './registrationScreens';
@@ -45,8 +46,6 @@ const BuscaItem = lazyScreen(() => import('../pages/Shared/BuscaItem'), 'BuscaIt
 const PdfViewerScreen = lazyScreen(() => import('../pages/Shared/PdfViewer'), 'PdfViewerScreen');
 const scheduling = () => import('../pages/Scheduling');
 const AgendamentoRouter = lazyScreen(scheduling, 'AgendamentoRouter');
-const DataAgendamento = lazyScreen(scheduling, 'DataAgendamento');
-const DataAgendamentoExame = lazyScreen(scheduling, 'DataAgendamentoExame');
 const MedicalReturn = lazyScreen(scheduling, 'MedicalReturn');
 const GuiaMedicoRouter = lazyScreen(() => import('../pages/ProviderGuide'), 'GuiaMedicoRouter');
 const SolicitacaoRouter = lazyScreen(() => import('../pages/Authorizations'), 'SolicitacaoRouter');

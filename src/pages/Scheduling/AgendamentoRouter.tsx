@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import {
+  DataAgendamento,
+  DataAgendamentoExame,
+  NewAppointment,
+  NewExam,
+} from '../../routes/bookingScreens';
 import { stackOptions } from '../../routes/stackOptions';
 import type { AgendamentoStackParamList } from '../../routes/types';
 import { BuscaItem } from '../Shared/BuscaItem';
-import { DataAgendamento } from './DataAgendamento';
-import { DataAgendamentoExame } from './DataAgendamentoExame';
-import { NewAppointment } from './NewAppointment';
-import { NewExam } from './NewExam';
 import { Schedules } from './Schedules';
 
 const Agenda = createNativeStackNavigator<AgendamentoStackParamList>();

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { NewOnlineAppointment } from '../../routes/bookingScreens';
 import { stackOptions } from '../../routes/stackOptions';
 import type { TelemedicineStackParamList } from '../../routes/types';
 import { Detail } from './Detail';
-import { NewOnlineAppointment } from './NewOnlineAppointment';
 import { Telemedicine as TelemedicineList } from './Telemedicine';
 import { VideoCall } from './VideoCall';
 
