@@ -7,7 +7,7 @@ import { linkParts, type LinkOptions } from './links';
 import { styles } from './styles';
 
 export type { LinkOptions, TextPart } from './links';
-export { linkParts } from './links';
+export { linkParts, loadLinkRules } from './links';
 
 type Props = LinkOptions & {
   text: string;

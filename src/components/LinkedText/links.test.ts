@@ -93,3 +93,19 @@ describe('numbers as written', () => {
     ]);
   });
 });
+
+it('refuses to look for links before the link finder has arrived, rather than miss them', async () => {
+  let fresh: typeof import('./links') | undefined;
+  let phone: typeof import('../../utils/phone') | undefined;
+  jest.isolateModules(() => {
+    phone = require('../../utils/phone');
+    fresh = require('./links');
+  });
+  await phone?.loadPhoneRules();
+  expect(() => fresh?.linkParts('Veja tavrelin.com.br')).toThrow('loadLinkRules');
+  await fresh?.loadLinkRules();
+  expect(fresh?.linkParts('Veja tavrelin.com.br')).toEqual([
+    { text: 'Veja ' },
+    { text: 'tavrelin.com.br', url: 'http://tavrelin.com.br' },
+  ]);
+});

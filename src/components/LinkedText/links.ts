@@ -1,6 +1,5 @@
-import LinkifyIt from 'linkify-it';
-
-import { findPhoneNumbers } from '../../utils/phone';
+import { findPhoneNumbers, loadPhoneRules } from '../../utils/phone';
+import type * as AddressRules from './addressRules';
 
 /** A stretch of a text: plain, or a link that opens `url`. */
 export type TextPart = { text: string; url?: string };
@@ -8,17 +7,26 @@ export type TextPart = { text: string; url?: string };
 /** Only these open outside the app; a link of any other scheme stays plain text. */
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
-const HASHTAG_PAGE = 'https://www.instagram.com/explore/tags/';
+let addressRules: typeof AddressRules | undefined;
+let loading: Promise<void> | undefined;
 
-const linkify = new LinkifyIt().add('#', {
-  validate(text, pos) {
-    const tag = /^[\p{L}\p{N}_]+/u.exec(text.slice(pos));
-    return tag ? tag[0].length : 0;
-  },
-  normalize(match) {
-    match.url = `${HASHTAG_PAGE}${encodeURIComponent(match.url.slice(1))}/`;
-  },
-});
+/**
+ * Fetches what finds links in a text: the phone-number rules and the address finder, each in a
+ * file of its own in the web build. A feature whose screens show a linked text exports this as its
+ * `prepare` (see routes/lazyScreen), so both are there before those screens draw.
+ */
+export function loadLinkRules(): Promise<void> {
+  loading ??= Promise.all([loadPhoneRules(), import('./addressRules')]).then(
+    ([, loaded]) => {
+      addressRules = loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 type Found = { start: number; end: number; text: string; url: string };
 
@@ -30,12 +38,13 @@ const bareWebAddress = (text: string): string =>
   text.replace(/^https?:\/\//i, '').replace(/\/$/, '');
 
 function webAndMailLinks(text: string, bareWebAddresses: boolean): Found[] {
-  return (linkify.match(text) ?? []).map((match) => ({
-    start: match.index,
-    end: match.lastIndex,
-    text: bareWebAddresses ? bareWebAddress(match.text) : match.text,
-    url: match.url,
-  }));
+  if (addressRules === undefined) {
+    throw new Error('Links are looked for before loadLinkRules() has finished.');
+  }
+  const found = addressRules.webAndMailLinks(text);
+  return bareWebAddresses
+    ? found.map((link) => ({ ...link, text: bareWebAddress(link.text) }))
+    : found;
 }
 
 function phoneLinks(text: string): Found[] {

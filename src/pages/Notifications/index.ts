@@ -1,4 +1,4 @@
 // The inbox as the home stack loads it, on demand.
 export { Notifications } from './Notifications';
-// The notices' phone numbers open the dialler.
-export { loadPhoneRules as prepare } from '../../utils/phone';
+// The notices' links and phone numbers open on a tap.
+export { loadLinkRules as prepare } from '../../components/LinkedText';

@@ -2,5 +2,5 @@
 // holds; the booking forms have a file of their own (routes/bookingScreens).
 export { AgendamentoRouter } from './AgendamentoRouter';
 export { MedicalReturn } from './MedicalReturn';
-// The preparation notes find the phone numbers they hold.
-export { loadPhoneRules as prepare } from '../../utils/phone';
+// The preparation notes find the links and phone numbers they hold.
+export { loadLinkRules as prepare } from '../../components/LinkedText';

@@ -5,5 +5,5 @@ export { DataAgendamentoExame } from '../../Scheduling/DataAgendamentoExame';
 export { NewAppointment } from '../../Scheduling/NewAppointment';
 export { NewExam } from '../../Scheduling/NewExam';
 export { NewOnlineAppointment } from '../../Telemedicine/NewOnlineAppointment';
-// The exams' preparation notes find the phone numbers they hold.
-export { loadPhoneRules as prepare } from '../../../utils/phone';
+// The exams' preparation notes find the links and phone numbers they hold.
+export { loadLinkRules as prepare } from '../../../components/LinkedText';
