@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import { Animated } from 'react-native';
 
+import { featureKit } from '../src/components/featureKitLoader';
 import { loadLinkRules } from '../src/components/LinkedText/links';
 import { biometricsFake } from './fakes/biometrics';
 import { calendarFake } from './fakes/calendar';
@@ -70,9 +71,9 @@ jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 jest.mock('../src/platform/video', () => require('./fakes/video'));
 jest.mock('../src/platform/signaturePad', () => require('./fakes/signaturePad'));
 
-// Screens rendered on their own get the link and phone-number rules their feature loads before
-// drawing.
-beforeAll(() => loadLinkRules());
+// Screens rendered on their own get the kit's feature parts and the link and phone-number rules
+// their feature loads before drawing.
+beforeAll(() => Promise.all([featureKit.load(), loadLinkRules()]));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -20,6 +20,12 @@ import { Text } from './Text';
 // What assistive technology reads in the browser: the elements react-native-web writes.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+// The set-up loads the code features share, which reads the safe area: its native module has no
+// place under the browser renderer.
+jest.mock('react-native-safe-area-context', () => ({
+  SafeAreaView: jest.requireActual('react-native-web').View,
+  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
+}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { expectConsoleError } from '../../test/failOnConsole';
+import { featureKit } from '../components/featureKitLoader';
 import { Text } from '../components/Text';
 import { featureLoader, lazyScreen } from './lazyScreen';
 
@@ -62,6 +63,24 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the code features share, and fetches it again when it did not arrive', async () => {
+    const kit = jest
+      .spyOn(featureKit, 'load')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    expectConsoleError(/Failed to fetch/);
+    render(<Screen {...{ name: 'Ana' }} />);
+    expect(
+      await screen.findByText(
+        'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
+      ),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+    expect(kit).toHaveBeenCalledTimes(2);
+    kit.mockRestore();
   });
 
   it("passes an error of the screen itself on to the app's error screen", async () => {

@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { Pressable, View } from 'react-native';
 
 import { styles } from '../components/ErrorBoundary/styles';
+import { featureKit } from '../components/featureKitLoader';
 import { Load } from '../components/Load';
 import { Text } from '../components/Text';
 import { Color } from '../services/palette';
@@ -25,14 +26,14 @@ type FeatureEntry = { prepare?: () => Promise<unknown> };
 
 /**
  * The loader of a feature's entry module, run once however many screens and preloads ask for it:
- * it imports the module and runs its `prepare`. A failed load (no connection) is tried again at
- * the next call.
+ * it imports the module, with the kit's feature parts beside it, and runs its `prepare`. A failed
+ * load (no connection) is tried again at the next call.
  */
 export function featureLoader<M>(load: () => Promise<M>): () => Promise<M> {
   let loading: Promise<M> | undefined;
   return () => {
     loading ??= (async () => {
-      const feature = await load();
+      const [feature] = await Promise.all([load(), featureKit.load()]);
       await (feature as FeatureEntry).prepare?.();
       return feature;
     })().catch((error: unknown) => {

@@ -6,11 +6,7 @@ import { useController } from '../../hooks/useController';
 import { Color } from '../../services/palette';
 import { Text } from '../Text';
 import { styles } from './styles';
-
-export const PHOTO_ACCESS_TEXT =
-  'Precisamos acessar sua câmera para que você possa tirar uma foto. Você pode alterar isso quando quiser nas configurações do dispositivo.';
-export const CALL_ACCESS_TEXT =
-  'Precisamos acessar sua câmera e seu microfone para que você possa fazer uma vídeo chamada. Você pode alterar isso quando quiser nas configurações do dispositivo.';
+import { CALL_ACCESS_TEXT, PHOTO_ACCESS_TEXT } from './texts';
 
 export type GrantAccessProps = {
   /** The microphone is needed too (video calls). */

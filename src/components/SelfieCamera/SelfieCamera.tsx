@@ -13,7 +13,7 @@ import type { CroppedImage } from '../../platform/imagePicker/types';
 import { showBanner } from '../../services/banner';
 import { pickedFileFromDataUrl, type PickedFile } from '../../services/imageUpload';
 import { Color } from '../../services/palette';
-import { GrantAccess } from '../GrantAccess';
+import { GrantAccess } from '../GrantAccess/GrantAccess';
 import { Overlay } from '../Overlay';
 import { Text } from '../Text';
 import { styles } from './styles';

@@ -1,6 +1,6 @@
 import { Text } from '../Text';
-import { ButtonBack } from '../ButtonBack';
-import { Topo } from '../Topo';
+import { ButtonBack } from '../ButtonBack/ButtonBack';
+import { Topo } from '../Topo/Topo';
 import { useRootStackNavigation } from '../../routes/navigation';
 import { styles } from './styles';
 

@@ -9,12 +9,10 @@ import { showBanner } from '../../services/banner';
 import { isWebAddress } from '../../services/outsideLinks';
 import { Color } from '../../services/palette';
 import { Container } from '../Container';
-import { Header } from '../Header';
+import { Header } from '../Header/Header';
 import { Text } from '../Text';
 import { safeFileName } from './documentFile';
 import { styles } from './styles';
-
-export { documentFileName, documentShareName, safeFileName, slugOf } from './documentFile';
 
 export const DOCUMENT_FAILURE =
   'Não foi possível baixar este documento. Parece que ele não está mais disponível.';

@@ -1,0 +1,6 @@
+import { featureKit } from '../featureKitLoader';
+
+export type { SelectItem, SelectProps } from './Select';
+
+// Select.tsx, drawn from the kit's feature parts (../featureKit) once they have arrived.
+export const Select = featureKit.part('Select');
