@@ -4,6 +4,7 @@ import { Animated } from 'react-native';
 
 import { featureKit } from '../src/components/featureKitLoader';
 import { loadLinkRules } from '../src/components/LinkedText/links';
+import { sharedModals } from '../src/pages/Shared/sharedModalsLoader';
 import { biometricsFake } from './fakes/biometrics';
 import { calendarFake } from './fakes/calendar';
 import { cameraFake } from './fakes/camera';
@@ -71,9 +72,9 @@ jest.mock('../src/platform/webView', () => require('./fakes/webView'));
 jest.mock('../src/platform/video', () => require('./fakes/video'));
 jest.mock('../src/platform/signaturePad', () => require('./fakes/signaturePad'));
 
-// Screens rendered on their own get the kit's feature parts and the link and phone-number rules
-// their feature loads before drawing.
-beforeAll(() => Promise.all([featureKit.load(), loadLinkRules()]));
+// Screens rendered on their own get the shared code and the link and phone-number rules their
+// feature loads before drawing.
+beforeAll(() => Promise.all([featureKit.load(), sharedModals.load(), loadLinkRules()]));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -5,6 +5,7 @@ import { styles } from '../components/ErrorBoundary/styles';
 import { featureKit } from '../components/featureKitLoader';
 import { Load } from '../components/Load';
 import { Text } from '../components/Text';
+import { sharedModals } from '../pages/Shared/sharedModalsLoader';
 import { Color } from '../services/palette';
 
 const frame = { flex: 1, backgroundColor: Color.background, paddingTop: 48 } as const;
@@ -26,14 +27,15 @@ type FeatureEntry = { prepare?: () => Promise<unknown> };
 
 /**
  * The loader of a feature's entry module, run once however many screens and preloads ask for it:
- * it imports the module, with the kit's feature parts beside it, and runs its `prepare`. A failed
- * load (no connection) is tried again at the next call.
+ * it imports the module, with the code features share beside it (the kit's feature parts and the
+ * shared modals), and runs its `prepare`. A failed load (no connection) is tried again at the next
+ * call.
  */
 export function featureLoader<M>(load: () => Promise<M>): () => Promise<M> {
   let loading: Promise<M> | undefined;
   return () => {
     loading ??= (async () => {
-      const [feature] = await Promise.all([load(), featureKit.load()]);
+      const [feature] = await Promise.all([load(), featureKit.load(), sharedModals.load()]);
       await (feature as FeatureEntry).prepare?.();
       return feature;
     })().catch((error: unknown) => {
