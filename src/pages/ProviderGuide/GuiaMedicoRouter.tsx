@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { BuscaItem } from '../../routes/itemSearch';
 import { stackOptions } from '../../routes/stackOptions';
 import type { GuiaMedicoStackParamList } from '../../routes/types';
-import { BuscaItem } from '../Shared/BuscaItem';
 import { GuiaMedico } from './GuiaMedico';
 import { Listagem } from './Listagem';
 import { ListagemDetalhes } from './ListagemDetalhes';

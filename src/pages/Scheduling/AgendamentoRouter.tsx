@@ -6,9 +6,9 @@ import {
   NewAppointment,
   NewExam,
 } from '../../routes/bookingScreens';
+import { BuscaItem } from '../../routes/itemSearch';
 import { stackOptions } from '../../routes/stackOptions';
 import type { AgendamentoStackParamList } from '../../routes/types';
-import { BuscaItem } from '../Shared/BuscaItem';
 import { Schedules } from './Schedules';
 
 const Agenda = createNativeStackNavigator<AgendamentoStackParamList>();
