@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { startDemoServer } from '../demo-server/server';
 import { budgetOf, overBudget } from './budget';
-import { firstScreen, kilobytes, launchChromium, scriptBytes } from './startupProbe';
+import { firstScreen, isSharedChunk, kilobytes, launchChromium, scriptBytes } from './startupProbe';
 
 const BUDGET_FILE = path.resolve(__dirname, 'bundle-budget.json');
 const WEB_ROOT = process.env.E2E_WEB_ROOT || path.resolve(__dirname, '..', 'dist');
@@ -20,11 +20,15 @@ async function main(): Promise<number> {
   const browser = await launchChromium();
   try {
     const { scripts } = await firstScreen(browser, `${server.url}/`);
-    const measured = scriptBytes(scripts);
+    const measured = {
+      ...scriptBytes(scripts),
+      sharedGzip: scriptBytes(scripts.filter(({ url }) => isSharedChunk(url))).gzip,
+    };
     console.log(
       `start-up JavaScript: ${measured.files} files, ${kilobytes(measured.raw)} raw ` +
         `(budget ${kilobytes(budget.rawBytes)}), ${kilobytes(measured.gzip)} gzip ` +
-        `(budget ${kilobytes(budget.gzipBytes)})`,
+        `(budget ${kilobytes(budget.gzipBytes)}), of which the shared chunk ` +
+        `${kilobytes(measured.sharedGzip)} gzip (budget ${kilobytes(budget.sharedGzipBytes)})`,
     );
     const problems = overBudget(measured, budget);
     if (problems.length === 0) return 0;
@@ -34,7 +38,9 @@ async function main(): Promise<number> {
     for (const { url, body } of scripts) console.error(`  ${kilobytes(body.length)}  ${url}`);
     console.error(
       'Load the new screen or library on demand (routes/lazyScreen, a dynamic import) rather ' +
-        'than raising the budget; see `npm run bench` and the bench kit for what fills the bundle.',
+        'than raising the budget; code several features share goes behind a boundary of its own ' +
+        '(components/featureKit, pages/Shared/sharedModals, utils/onDemand). See `npm run bench` ' +
+        'and the bench kit for what fills the bundle.',
     );
     return 1;
   } finally {

@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 
-import { isScript, median, scriptBytes } from './startupProbe';
+import { isScript, isSharedChunk, median, scriptBytes } from './startupProbe';
 
 const body = (text: string) => Buffer.from(text);
 
@@ -53,4 +53,14 @@ it.each([
   [[4, 1, 3, 2], 2.5],
 ])('median of %j is %d', (values, expected) => {
   expect(median(values)).toBe(expected);
+});
+
+it.each<[string, string, boolean]>([
+  ['the chunk of shared code', 'http://host/_expo/static/js/web/__common-5c5fc8db.js', true],
+  ['it asked for with a query', 'http://host/_expo/static/js/web/__common-5c5fc8db.js?v=1', true],
+  ['the entry', 'http://host/_expo/static/js/web/index-213ebe9e.js', false],
+  ['the runtime', 'http://host/_expo/static/js/web/__expo-metro-runtime-1f8f.js', false],
+  ['a feature named like it', 'http://host/_expo/static/js/web/index-__common.js', false],
+])('isSharedChunk: %s is %s', (_case, url, shared) => {
+  expect(isSharedChunk(url)).toBe(shared);
 });

@@ -35,6 +35,14 @@ export function scriptBytes(scripts: readonly LoadedScript[]): ScriptBytes {
   return { files: seen.size, raw, gzip };
 }
 
+/**
+ * Metro's web build puts every module that two or more lazy chunks import into one `__common` file,
+ * which the page loads before the entry: code the features share lands in the start-up bundle
+ * unless it has a lazy boundary of its own.
+ */
+export const isSharedChunk = (url: string): boolean =>
+  /\/__common-[^/]*\.js$/.test(new URL(url).pathname);
+
 /** A response holds JavaScript when it answers a script request or says it is JavaScript. */
 export function isScript(resourceType: string, contentType: string | undefined): boolean {
   return resourceType === 'script' || /javascript|ecmascript/i.test(contentType ?? '');
