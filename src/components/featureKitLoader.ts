@@ -1,4 +1,4 @@
 import { onDemand } from '../utils/onDemand';
 
 /** The kit's feature parts (./featureKit), loaded with every feature. */
-export const featureKit = onDemand("The kit's feature parts", () => import('./featureKit'));
+export const featureKit = onDemand(() => import('./featureKit'));

@@ -1,4 +1,4 @@
 import { onDemand } from '../../utils/onDemand';
 
 /** The modals two features open (./sharedModals), loaded with every feature. */
-export const sharedModals = onDemand('The shared modals', () => import('./sharedModals'));
+export const sharedModals = onDemand(() => import('./sharedModals'));
