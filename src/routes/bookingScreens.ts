@@ -4,6 +4,14 @@ import { featureLoader, lazyScreen } from './lazyScreen';
 // the schedules and telemedicine lists draw without them.
 const bookingForms = featureLoader(() => import('../pages/Shared/BookingForms'));
 
+/**
+ * Starts fetching the booking forms while a list is shown, so the first form opens without a wait;
+ * a failure is tried again when a form opens.
+ */
+export function preloadBookingForms(): void {
+  bookingForms().catch(() => {});
+}
+
 export const NewAppointment = lazyScreen(bookingForms, 'NewAppointment');
 export const NewExam = lazyScreen(bookingForms, 'NewExam');
 export const NewOnlineAppointment = lazyScreen(bookingForms, 'NewOnlineAppointment');

@@ -47,6 +47,15 @@ describe('lazyScreen', () => {
     await act(async () => prepared.settle());
     expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
   });
+  it('draws at once, without the skeleton, a screen of a feature preloaded before', async () => {
+    const preloaded = featureLoader(async () => ({ Greeting }));
+    const Screen = lazyScreen(preloaded, 'Greeting');
+    await preloaded();
+    render(<Screen {...{ name: 'Ana' }} />);
+    expect(screen.getByText('Olá, Ana')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
   it('says so when the code does not arrive, and fetches it again on "Tentar novamente"', async () => {
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()

@@ -31,12 +31,20 @@ type FeatureEntry = { prepare?: () => Promise<unknown> };
  * shared modals), and runs its `prepare`. A failed load (no connection) is tried again at the next
  * call.
  */
-export function featureLoader<M>(load: () => Promise<M>): () => Promise<M> {
+export type FeatureLoader<M> = {
+  (): Promise<M>;
+  /** The module, once it has arrived and been prepared. */
+  loaded(): M | undefined;
+};
+
+export function featureLoader<M>(load: () => Promise<M>): FeatureLoader<M> {
   let loading: Promise<M> | undefined;
-  return () => {
+  let loaded: M | undefined;
+  const loader = () => {
     loading ??= (async () => {
       const [feature] = await Promise.all([load(), featureKit.load(), sharedModals.load()]);
       await (feature as FeatureEntry).prepare?.();
+      loaded = feature;
       return feature;
     })().catch((error: unknown) => {
       loading = undefined;
@@ -44,6 +52,9 @@ export function featureLoader<M>(load: () => Promise<M>): () => Promise<M> {
     });
     return loading;
   };
+  // A loader of a loader (a screen of a feature that is preloaded) knows what the inner one has.
+  const inner = (load as Partial<FeatureLoader<M>>).loaded;
+  return Object.assign(loader, { loaded: () => loaded ?? inner?.() });
 }
 
 /** The code of a screen could not be fetched; any other error is the screen's own. */
@@ -98,10 +109,16 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
   let Screen = lazyImport();
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
+    // Code that has arrived already (a preload, another screen of the feature) draws at once,
+    // without the skeleton's frame.
+    const [Ready] = useState(
+      () => loadScreen.loaded()?.[name] as ComponentType<object> | undefined,
+    );
     const retry = () => {
       Screen = lazyImport();
       setAttempt((n) => n + 1);
     };
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadFailure key={attempt} onRetry={retry}>
         <Suspense fallback={<ScreenSkeleton />}>

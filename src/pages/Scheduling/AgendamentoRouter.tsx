@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import {
   DataAgendamento,
   DataAgendamentoExame,
   NewAppointment,
   NewExam,
+  preloadBookingForms,
 } from '../../routes/bookingScreens';
 import { BuscaItem } from '../../routes/itemSearch';
 import { stackOptions } from '../../routes/stackOptions';
@@ -14,6 +16,7 @@ import { Schedules } from './Schedules';
 const Agenda = createNativeStackNavigator<AgendamentoStackParamList>();
 
 export function AgendamentoRouter() {
+  useEffect(preloadBookingForms, []);
   return (
     <Agenda.Navigator screenOptions={stackOptions}>
       <Agenda.Screen name="AgendamentosHome" component={Schedules} />

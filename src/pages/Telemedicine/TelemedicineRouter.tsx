@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { NewOnlineAppointment } from '../../routes/bookingScreens';
+import { NewOnlineAppointment, preloadBookingForms } from '../../routes/bookingScreens';
 import { stackOptions } from '../../routes/stackOptions';
 import type { TelemedicineStackParamList } from '../../routes/types';
 import { Detail } from './Detail';
@@ -11,6 +12,7 @@ const Telemedicine = createNativeStackNavigator<TelemedicineStackParamList>();
 
 /** The telemedicine stack; the picker, the item search and the PDF viewer are the home stack's. */
 export function TelemedicineRouter() {
+  useEffect(preloadBookingForms, []);
   return (
     <Telemedicine.Navigator screenOptions={stackOptions}>
       <Telemedicine.Screen name="TelemedicineHome" component={TelemedicineList} />
