@@ -56,41 +56,46 @@ describe('lazyScreen', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
-  it('says so when the code does not arrive, and fetches it again on "Tentar novamente"', async () => {
-    const load = jest
-      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValue({ Greeting });
-    const Screen = lazyScreen(load, 'Greeting');
-    expectConsoleError(/Failed to fetch/);
-    render(<Screen {...{ name: 'Ana' }} />);
-    expect(
-      await screen.findByText(
-        'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
-      ),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('waits for the code features share, and fetches it again when it did not arrive', async () => {
-    const kit = jest
-      .spyOn(featureKit, 'load')
-      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
-    expectConsoleError(/Failed to fetch/);
-    render(<Screen {...{ name: 'Ana' }} />);
-    expect(
-      await screen.findByText(
-        'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
-      ),
-    ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
-    expect(kit).toHaveBeenCalledTimes(2);
-    kit.mockRestore();
-  });
+  it.each<[string, () => { load: () => Promise<{ Greeting: typeof Greeting }>; calls: jest.Mock }]>(
+    [
+      [
+        "the feature's code",
+        () => {
+          const calls = jest
+            .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+            .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+            .mockResolvedValue({ Greeting });
+          return { load: calls, calls };
+        },
+      ],
+      [
+        'the code features share',
+        () => ({
+          load: async () => ({ Greeting }),
+          calls: jest
+            .spyOn(featureKit, 'load')
+            .mockRejectedValueOnce(new TypeError('Failed to fetch')) as unknown as jest.Mock,
+        }),
+      ],
+    ],
+  )(
+    'says so when %s does not arrive, and fetches it again on "Tentar novamente"',
+    async (_case, failing) => {
+      const { load, calls } = failing();
+      const Screen = lazyScreen(load, 'Greeting');
+      expectConsoleError(/Failed to fetch/);
+      render(<Screen {...{ name: 'Ana' }} />);
+      expect(
+        await screen.findByText(
+          'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
+        ),
+      ).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
+      expect(calls).toHaveBeenCalledTimes(2);
+      calls.mockRestore();
+    },
+  );
 
   it("passes an error of the screen itself on to the app's error screen", async () => {
     function Broken(): never {
