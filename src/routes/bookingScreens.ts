@@ -1,3 +1,4 @@
+import { itemSearch } from './itemSearch';
 import { featureLoader, lazyScreen } from './lazyScreen';
 
 // The booking forms are fetched the first time one of them is shown, whichever stack shows it:
@@ -5,11 +6,12 @@ import { featureLoader, lazyScreen } from './lazyScreen';
 const bookingForms = featureLoader(() => import('../pages/Shared/BookingForms'));
 
 /**
- * Starts fetching the booking forms while a list is shown, so the first form opens without a wait;
- * a failure is tried again when a form opens.
+ * Starts fetching the booking forms and the item search their fields open while a list is shown,
+ * so the first form opens without a wait; a failure is tried again when a form opens.
  */
 export function preloadBookingForms(): void {
   bookingForms().catch(() => {});
+  itemSearch().catch(() => {});
 }
 
 export const NewAppointment = lazyScreen(bookingForms, 'NewAppointment');
