@@ -1,32 +1,44 @@
 import type { PermissionKind, PermissionsService } from './types';
 
-import { cameraLibrary } from './LazyCameraPreview';
-
 export { CameraPreview } from './LazyCameraPreview';
 
-/** The browser asks for the camera and microphone itself; it has no storage permission. */
+type Media = Exclude<PermissionKind, 'storage'>;
+
+const constraints: Record<Media, MediaStreamConstraints> = {
+  camera: { video: true },
+  microphone: { audio: true },
+};
+
+/**
+ * The browser's own answer, without asking. A browser that cannot tell (no permissions query, or
+ * none for this device) counts as not granted yet: asking then opens its prompt.
+ */
 async function isGranted(kind: PermissionKind): Promise<boolean> {
   if (kind === 'storage') return true;
-  const { Camera } = await cameraLibrary();
-  switch (kind) {
-    case 'camera':
-      return (await Camera.getCameraPermissionsAsync()).granted;
-    case 'microphone':
-      return (await Camera.getMicrophonePermissionsAsync()).granted;
+  try {
+    const { state } = await navigator.permissions.query({ name: kind as PermissionName });
+    return state === 'granted';
+  } catch {
+    return false;
   }
 }
 
+/** Opens the browser's prompt by asking for the device, and lets the device go at once. */
 async function ask(kind: PermissionKind): Promise<boolean> {
   if (kind === 'storage') return true;
-  const { Camera } = await cameraLibrary();
-  switch (kind) {
-    case 'camera':
-      return (await Camera.requestCameraPermissionsAsync()).granted;
-    case 'microphone':
-      return (await Camera.requestMicrophonePermissionsAsync()).granted;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia(constraints[kind]);
+    stream.getTracks().forEach((track) => track.stop());
+    return true;
+  } catch {
+    return false;
   }
 }
 
+/**
+ * The browser asks for the camera and microphone itself; it has no storage permission. Neither
+ * needs the camera library, so a camera file that did not arrive is never taken for a refusal.
+ */
 export const permissions = {
   isGranted,
   request: async (kind) => (await isGranted(kind)) || ask(kind),
