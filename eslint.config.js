@@ -51,6 +51,19 @@ const testCode = {
   ],
 };
 
+/** Code on demand has one loader, whose rules hold only where every `import()` goes through it. */
+const codeOnDemand = {
+  selector:
+    "ImportExpression:not(CallExpression[callee.name='loader'] > ArrowFunctionExpression.arguments > ImportExpression.body)",
+  message: "Load code on demand with loader(() => import('./x')) from src/utils/loader.",
+};
+
+/** The web build drops the state object; the aria-* props reach the browser and the phones. */
+const ariaState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'State what an element is with aria-* props (aria-checked, aria-selected, ...).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -63,17 +76,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', codeOnDemand] },
+  },
+  {
     files: ['src/**/*.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          // The web build drops the state object; the aria-* props reach the browser and the phones.
-          selector: "JSXAttribute[name.name='accessibilityState']",
-          message: 'State what an element is with aria-* props (aria-checked, aria-selected, ...).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', codeOnDemand, ariaState] },
   },
   {
     // Jest module factories must require lazily.

@@ -74,7 +74,7 @@ jest.mock('../src/platform/signaturePad', () => require('./fakes/signaturePad'))
 
 // Screens rendered on their own get the shared code and the link and phone-number rules their
 // feature loads before drawing.
-beforeAll(() => Promise.all([featureKit.load(), sharedModals.load(), loadLinkRules()]));
+beforeAll(() => Promise.all([featureKit(), sharedModals(), loadLinkRules()]));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,4 +1,4 @@
-import { onDemand } from '../utils/onDemand';
+import { loader } from '../utils/loader';
 
 /** The kit's feature parts (./featureKit), loaded with every feature. */
-export const featureKit = onDemand(() => import('./featureKit'));
+export const featureKit = loader(() => import('./featureKit'));

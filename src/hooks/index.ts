@@ -5,3 +5,4 @@ export { NotificationsProvider, useNotifications } from './useNotifications';
 export { StreamProvider, useStream } from './useStream';
 export { useLatestRequest, type LatestRequest, type RequestTicket } from './useLatestRequest';
 export { createGate, KEEP_HELD, useOneAtATime, type OneAtATimeGate } from './useOneAtATime';
+export { useLoaded, type Loaded } from './useLoaded';

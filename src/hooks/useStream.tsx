@@ -14,8 +14,10 @@ import {
   type PeerUid,
   type VideoEncoderSettings,
   type VideoEngine,
+  type VideoService,
 } from '../platform/video/types';
 import { apiTry } from '../services/api';
+import { loader } from '../utils/loader';
 import { createGate, type OneAtATimeGate } from './useOneAtATime';
 
 /** One other participant of the call. */
@@ -56,9 +58,10 @@ export type StreamContextValue = {
   /** Shared by every place that starts a call, so that one start blocks all the others. */
   callGate: OneAtATimeGate;
   /**
-   * Creates an engine and joins the channel; true once joined, false on any failure. A call
-   * asked for while another is starting or held is ignored (false), and so is one that
-   * `stillWanted` no longer wants by the time the engine would be created.
+   * Creates an engine and joins the channel; true once joined, false on any failure but one:
+   * when the engine's code did not arrive it rejects with `EngineNotArrived`. A call asked for
+   * while another is starting or held is ignored (false), and so is one that `stillWanted` no
+   * longer wants by the time the engine would be created.
    */
   startCall: (
     appId: string,
@@ -92,6 +95,12 @@ export const CALL_ENCODER: VideoEncoderSettings = {
 export const END_REPORT_WAIT_MS = 4000;
 
 const StreamContext = createContext<Partial<StreamContextValue>>({});
+
+/** The video engine's code, fetched only when a call starts. */
+const videoPlatform = loader(() => import('../platform/video'));
+
+/** The video engine's code did not arrive (no connection): the next start fetches it again. */
+export class EngineNotArrived extends Error {}
 
 /** Waits for `work`, but no longer than `ms`. */
 async function atMost(work: Promise<unknown>, ms: number): Promise<void> {
@@ -203,10 +212,14 @@ export function StreamProvider({ children }: { children: ReactNode }) {
           await release(previous);
         }
 
+        let video: VideoService;
+        try {
+          ({ video } = await videoPlatform());
+        } catch (error) {
+          throw new EngineNotArrived('The video engine did not arrive', { cause: error });
+        }
         let engine: VideoEngine | undefined;
         try {
-          // The engine's code is fetched only when a call starts.
-          const { video } = await import('../platform/video');
           // Whoever asked may have left while the code was fetched: no camera opens for them.
           if (!stillWanted()) return false;
           engine = await video.create(appId);

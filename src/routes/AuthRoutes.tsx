@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../pages/Auth/Login';
+import { auth } from './features';
 import { lazyScreen } from './lazyScreen';
 import { SignUpRouter } from './SignUpRouter';
 import { stackOptions } from './stackOptions';
@@ -8,8 +9,7 @@ import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The sign-in screen is the first screen; the others are fetched when first shown.
-const auth = () => import('../pages/Auth');
+// The sign-in screen is the first screen; the others come on demand.
 const CadastrarEmpresa = lazyScreen(auth, 'CadastrarEmpresa');
 const RecoverPassword = lazyScreen(auth, 'RecoverPassword');
 const QuestionsPassword = lazyScreen(auth, 'QuestionsPassword');

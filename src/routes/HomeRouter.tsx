@@ -7,29 +7,36 @@ import { SplashScreen } from '../pages/Shared/Splash';
 import { DataAgendamento, DataAgendamentoExame } from './bookingScreens';
 import { HomeStackWatcher } from './HomeStackWatcher';
 import { BuscaItem } from './itemSearch';
-import { featureLoader, lazyScreen } from './lazyScreen';
+import {
+  auth,
+  authorizations,
+  campaigns,
+  clinicalRecords,
+  digitalCard,
+  homeServices,
+  memberServices,
+  notifications,
+  pdfViewer,
+  profile,
+  providerGuide,
+  scheduling,
+  telemedicine,
+} from './features';
+import { lazyScreen } from './lazyScreen';
 import { registrationScreens } from './registrationScreens';
 import { homeStackOptions, modalPage } from './stackOptions';
 import type { HomeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// Only the splash, the home screen and the offline screen are in the start-up bundle; every
-// other screen is fetched the first time it is shown, one file per feature.
-const auth = () => import('../pages/Auth');
 const Tutorial = lazyScreen(auth, 'Tutorial');
-const Services = lazyScreen(() => import('../pages/Home'), 'Services');
-// The card screens work without a connection (the offline screen opens them): their code is
-// fetched as soon as the home stack shows, while the connection is there.
-const digitalCard = featureLoader(() => import('../pages/DigitalCard'));
+const Services = lazyScreen(homeServices, 'Services');
 const DigitalCard = lazyScreen(digitalCard, 'DigitalCard');
 const DetailDigitalCard = lazyScreen(digitalCard, 'DetailDigitalCard');
-const Notifications = lazyScreen(() => import('../pages/Notifications'), 'Notifications');
-const profile = () => import('../pages/Profile');
+const Notifications = lazyScreen(notifications, 'Notifications');
 const Profile = lazyScreen(profile, 'Profile');
 const ChangePassword = lazyScreen(profile, 'ChangePassword');
 const EditProfile = lazyScreen(profile, 'EditProfile');
-const memberServices = () => import('../pages/MemberServices');
 const News = lazyScreen(memberServices, 'News');
 const EventsScreen = lazyScreen(memberServices, 'EventsScreen');
 const EventDetailsScreen = lazyScreen(memberServices, 'EventDetailsScreen');
@@ -37,28 +44,26 @@ const Extract = lazyScreen(memberServices, 'Extract');
 const DetailExtract = lazyScreen(memberServices, 'DetailExtract');
 const Contatos = lazyScreen(memberServices, 'Contatos');
 const HelpRouter = lazyScreen(memberServices, 'HelpRouter');
-const campaigns = () => import('../pages/Campaigns');
 const Campaigns = lazyScreen(campaigns, 'Campaigns');
 const DetailCampaign = lazyScreen(campaigns, 'DetailCampaign');
 const Participate = lazyScreen(campaigns, 'Participate');
 const SuccessCampaign = lazyScreen(campaigns, 'SuccessCampaign');
 const Viewer = lazyScreen(campaigns, 'Viewer');
-const PdfViewerScreen = lazyScreen(() => import('../pages/Shared/PdfViewer'), 'PdfViewerScreen');
-const scheduling = () => import('../pages/Scheduling');
+const PdfViewerScreen = lazyScreen(pdfViewer, 'PdfViewerScreen');
 const AgendamentoRouter = lazyScreen(scheduling, 'AgendamentoRouter');
 const MedicalReturn = lazyScreen(scheduling, 'MedicalReturn');
-const GuiaMedicoRouter = lazyScreen(() => import('../pages/ProviderGuide'), 'GuiaMedicoRouter');
-const SolicitacaoRouter = lazyScreen(() => import('../pages/Authorizations'), 'SolicitacaoRouter');
-const clinicalRecords = () => import('../pages/ClinicalRecords');
+const GuiaMedicoRouter = lazyScreen(providerGuide, 'GuiaMedicoRouter');
+const SolicitacaoRouter = lazyScreen(authorizations, 'SolicitacaoRouter');
 const ExamResultsRouter = lazyScreen(clinicalRecords, 'ExamResultsRouter');
 const MedicalDocuments = lazyScreen(clinicalRecords, 'MedicalDocuments');
-const telemedicine = () => import('../pages/Telemedicine');
 const TelemedicineRouter = lazyScreen(telemedicine, 'TelemedicineRouter');
 const AboutTelemedicine = lazyScreen(telemedicine, 'AboutTelemedicine');
 
 export function HomeRouter() {
   useEffect(() => {
-    // A failure is tried again when a card screen opens.
+    // The card screens work without a connection (the offline screen opens them): their code is
+    // fetched as soon as the home stack shows, while the connection is there. A failure is tried
+    // again when a card screen opens.
     digitalCard().catch(() => {});
   }, []);
   return (

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { signUp } from './features';
 import { lazyScreen } from './lazyScreen';
 import { registrationScreens } from './registrationScreens';
 import { stackOptions } from './stackOptions';
@@ -7,7 +8,6 @@ import type { SignUpStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SignUpStackParamList>();
 
-const signUp = () => import('../pages/Auth/SignUp');
 const CheckRegister = lazyScreen(signUp, 'CheckRegister');
 const SignUpHome = lazyScreen(signUp, 'SignUpHome');
 const Welcome = lazyScreen(signUp, 'Welcome');

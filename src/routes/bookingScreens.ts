@@ -1,9 +1,8 @@
-import { itemSearch } from './itemSearch';
-import { featureLoader, lazyScreen } from './lazyScreen';
+import { bookingForms, itemSearch } from './features';
+import { lazyScreen } from './lazyScreen';
 
-// The booking forms are fetched the first time one of them is shown, whichever stack shows it:
-// the schedules and telemedicine lists draw without them.
-const bookingForms = featureLoader(() => import('../pages/Shared/BookingForms'));
+// The booking forms come on demand the first time one of them is shown, whichever stack shows
+// it: the schedules and telemedicine lists draw without them.
 
 /**
  * Starts fetching the booking forms and the item search their fields open while a list is shown,

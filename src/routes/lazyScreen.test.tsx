@@ -3,9 +3,9 @@ import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { expectConsoleError } from '../../test/failOnConsole';
-import { featureKit } from '../components/featureKitLoader';
 import { Text } from '../components/Text';
-import { featureLoader, lazyScreen } from './lazyScreen';
+import { loader } from '../utils/loader';
+import { feature, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name?: string }) {
   return (
@@ -25,83 +25,59 @@ function pending<T>() {
 }
 
 describe('lazyScreen', () => {
-  it('shows the skeleton until the module arrives, then the screen with its props', async () => {
-    const module = pending<{ Greeting: typeof Greeting }>();
-    const Screen = lazyScreen(() => module.promise, 'Greeting');
+  it('shows the skeleton until the code arrives, then the screen with its props', async () => {
+    const code = pending<{ Greeting: typeof Greeting }>();
+    const Screen = lazyScreen(
+      loader(() => code.promise),
+      'Greeting',
+    );
     render(<Screen {...{ name: 'Ana' }} />);
     expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
-    await act(async () => module.settle({ Greeting }));
+    await act(async () => code.settle({ Greeting }));
     expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
-  it("draws the screen only once the feature's prepare has finished", async () => {
-    const prepared = pending<void>();
-    const prepare = jest.fn(() => prepared.promise);
-    const Screen = lazyScreen(async () => ({ Greeting, prepare }), 'Greeting');
-    render(<Screen {...{ name: 'Ana' }} />);
-    await act(async () => {});
-    expect(prepare).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Olá, Ana')).toBeNull();
-    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
-    await act(async () => prepared.settle());
-    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
-  });
-  it('draws at once, without the skeleton, a screen of a feature preloaded before', async () => {
-    const preloaded = featureLoader(async () => ({ Greeting }));
-    const Screen = lazyScreen(preloaded, 'Greeting');
-    await preloaded();
+  it('draws at once, without the skeleton, a screen whose feature has arrived', async () => {
+    const greetings = feature(loader(async () => ({ Greeting })));
+    const Screen = lazyScreen(greetings, 'Greeting');
+    await greetings();
     render(<Screen {...{ name: 'Ana' }} />);
     expect(screen.getByText('Olá, Ana')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
-  it.each<[string, () => { load: () => Promise<{ Greeting: typeof Greeting }>; calls: jest.Mock }]>(
-    [
-      [
-        "the feature's code",
-        () => {
-          const calls = jest
-            .fn<Promise<{ Greeting: typeof Greeting }>, []>()
-            .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-            .mockResolvedValue({ Greeting });
-          return { load: calls, calls };
-        },
-      ],
-      [
-        'the code features share',
-        () => ({
-          load: async () => ({ Greeting }),
-          calls: jest
-            .spyOn(featureKit, 'load')
-            .mockRejectedValueOnce(new TypeError('Failed to fetch')) as unknown as jest.Mock,
-        }),
-      ],
-    ],
-  )(
-    'says so when %s does not arrive, and fetches it again on "Tentar novamente"',
-    async (_case, failing) => {
-      const { load, calls } = failing();
-      const Screen = lazyScreen(load, 'Greeting');
-      expectConsoleError(/Failed to fetch/);
-      render(<Screen {...{ name: 'Ana' }} />);
-      expect(
-        await screen.findByText(
-          'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
-        ),
-      ).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-      expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
-      expect(calls).toHaveBeenCalledTimes(2);
-      calls.mockRestore();
-    },
-  );
+  it.each<[string, boolean, string[]]>([
+    ['a way back when the stack can go back', true, ['Tentar novamente', 'Voltar']],
+    ['no way back on the first screen of the stack', false, ['Tentar novamente']],
+  ])('offers %s when the code did not arrive', async (_case, canGoBack, buttons) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    const Screen = lazyScreen(
+      loader(() => Promise.reject(new TypeError('Failed to fetch'))),
+      'Greeting',
+    );
+    render(<Screen {...{ navigation }} />);
+    expect(
+      await screen.findByText(
+        'Não foi possível abrir esta tela. Verifique sua conexão e tente novamente.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+    buttons.forEach((name) => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+    if (canGoBack) {
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
 
   it("passes an error of the screen itself on to the app's error screen", async () => {
     function Broken(): never {
       throw new Error('a fault of the screen');
     }
-    const Screen = lazyScreen(async () => ({ Broken }), 'Broken');
+    const Screen = lazyScreen(
+      loader(async () => ({ Broken })),
+      'Broken',
+    );
     expectConsoleError(/a fault of the screen/);
     const caught: unknown[] = [];
     class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -127,25 +103,31 @@ describe('lazyScreen', () => {
   });
 });
 
-describe('featureLoader', () => {
-  it('imports the feature and runs its prepare once for every caller', async () => {
-    const prepare = jest.fn(async () => {});
-    const load = jest.fn(async () => ({ prepare }));
-    const feature = featureLoader(load);
-    await Promise.all([feature(), feature()]);
-    await feature();
-    expect(load).toHaveBeenCalledTimes(1);
+describe('feature', () => {
+  it("draws the screen only once the feature's prepare has finished", async () => {
+    const prepared = pending<void>();
+    const prepare = jest.fn(() => prepared.promise);
+    const Screen = lazyScreen(feature(loader(async () => ({ Greeting, prepare }))), 'Greeting');
+    render(<Screen {...{ name: 'Ana' }} />);
+    await act(async () => {});
     expect(prepare).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Olá, Ana')).toBeNull();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+    await act(async () => prepared.settle());
+    expect(await screen.findByText('Olá, Ana')).toBeOnTheScreen();
   });
 
-  it('tries again at the next call after a failed load', async () => {
-    const load = jest
-      .fn<Promise<object>, []>()
+  it('imports the feature and runs its prepare once for every caller, and again after a failure', async () => {
+    const prepare = jest
+      .fn<Promise<void>, []>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-      .mockResolvedValue({});
-    const feature = featureLoader(load);
-    await expect(feature()).rejects.toThrow('Failed to fetch');
-    await expect(feature()).resolves.toEqual({});
-    expect(load).toHaveBeenCalledTimes(2);
+      .mockResolvedValue();
+    const load = jest.fn(async () => ({ prepare }));
+    const code = feature(loader(load));
+    await expect(code()).rejects.toThrow('Failed to fetch');
+    await Promise.all([code(), code()]);
+    await code();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(prepare).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { signUp } from './features';
 import { lazyScreen } from './lazyScreen';
 import { modalPage } from './stackOptions';
 import type { RegistrationParamList } from './types';
@@ -10,8 +11,6 @@ type RegistrationScreen = {
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 };
-
-const signUp = () => import('../pages/Auth/SignUp');
 
 /**
  * The registration screens held by the registration stack and, under the same names, by the

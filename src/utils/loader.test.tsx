@@ -1,47 +1,55 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { View } from 'react-native';
+import { loadAllAhead, loader } from './loader';
 
-import { Text } from '../components/Text';
-import { onDemand } from './onDemand';
+/** What the web build's loader meets when a file does not arrive. */
+const notArrived = () => new TypeError('Failed to fetch');
 
-function Greeting({ name }: { name: string }) {
-  return <Text>Olá, {name}</Text>;
-}
+it('fetches once however many callers ask, and hands over what has arrived at once', async () => {
+  const fetch = jest.fn(async () => ({ rules: 'regras' }));
+  const code = loader(fetch);
+  expect(code.loaded()).toBeUndefined();
+  const [first, second] = await Promise.all([code(), code()]);
+  expect(first).toBe(second);
+  await code();
+  expect(fetch).toHaveBeenCalledTimes(1);
+  expect(code.loaded()).toBe(first);
+});
 
-it('fetches its file once for every caller, and again after a failed fetch', async () => {
+it('keeps no failed fetch: the next call fetches again', async () => {
   const fetch = jest
-    .fn<Promise<{ Greeting: typeof Greeting }>, []>()
-    .mockRejectedValueOnce(new TypeError('Failed to fetch'))
-    .mockResolvedValue({ Greeting });
-  const file = onDemand(fetch);
-  await expect(file.load()).rejects.toThrow('Failed to fetch');
-  await Promise.all([file.load(), file.load()]);
-  await file.load();
+    .fn<Promise<{ rules: string }>, []>()
+    .mockRejectedValueOnce(notArrived())
+    .mockResolvedValue({ rules: 'regras' });
+  const code = loader(fetch);
+  await expect(code()).rejects.toThrow('Failed to fetch');
+  expect(code.loaded()).toBeUndefined();
+  await expect(code()).resolves.toEqual({ rules: 'regras' });
   expect(fetch).toHaveBeenCalledTimes(2);
 });
 
-it("draws a part with the caller's props at once when its file has arrived", async () => {
-  const file = onDemand(async () => ({ Greeting }));
-  const Part = file.part('Greeting');
-  await file.load();
-  render(<Part name="Ana" />);
-  expect(screen.getByText('Olá, Ana')).toBeOnTheScreen();
+it('where the bundle holds all code, runs every loader ahead, and each later one when made', async () => {
+  const before = jest.fn(async () => 'antes');
+  const made = loader(before);
+  const lost = loader(() => Promise.reject(notArrived()));
+  loadAllAhead();
+  const after = jest.fn(async () => 'depois');
+  const later = loader(after);
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(made.loaded()).toBe('antes');
+  expect(later.loaded()).toBe('depois');
+  expect(lost.loaded()).toBeUndefined();
+  loadAllAhead();
+  expect(before).toHaveBeenCalledTimes(1);
 });
 
-it('a part drawn before its file has arrived waits under Suspense, then draws', async () => {
-  let arrive: (file: { Greeting: typeof Greeting }) => void = () => {};
-  const file = onDemand(() => new Promise<{ Greeting: typeof Greeting }>((r) => (arrive = r)));
-  const Part = file.part('Greeting');
-  render(
-    <View>
-      <Suspense fallback={<Text>carregando</Text>}>
-        <Part name="Ana" />
-      </Suspense>
-    </View>,
-  );
-  expect(screen.getByText('carregando')).toBeOnTheScreen();
-  await act(async () => arrive({ Greeting }));
-  expect(screen.getByText('Olá, Ana')).toBeOnTheScreen();
-  expect(screen.queryByText('carregando')).toBeNull();
+it('in the web build, leaves every file to be fetched when it is first needed', () => {
+  jest.isolateModules(() => {
+    jest.doMock('../platform/bundle', () => ({ bundle: { holdsAllCode: false } }));
+    const web: typeof import('./loader') = require('./loader');
+    const fetch = jest.fn(async () => 'código');
+    web.loader(fetch);
+    web.loadAllAhead();
+    web.loader(fetch);
+    expect(fetch).not.toHaveBeenCalled();
+  });
 });

@@ -1,29 +1,20 @@
 import type { NumberFound } from 'libphonenumber-js/core';
 
-import type * as PhoneRules from './phoneRules';
-
-let rules: typeof PhoneRules | undefined;
-let loading: Promise<void> | undefined;
+import { loader } from './loader';
 
 /**
- * Fetches the phone-number rules (their own file in the web build, so the first screen does not
- * carry them). A feature whose screens check or find phone numbers exports this as its `prepare`
- * (see routes/lazyScreen), so the rules are there before those screens draw.
+ * The phone-number rules (their own file in the web build, so the first screen does not carry
+ * them). A feature whose screens check or find phone numbers exports `loadPhoneRules` as its
+ * `prepare` (see routes/lazyScreen), so the rules are there before those screens draw.
  */
-export function loadPhoneRules(): Promise<void> {
-  loading ??= import('./phoneRules').then(
-    (loaded) => {
-      rules = loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+const phoneRules = loader(() => import('./phoneRules'));
+
+export async function loadPhoneRules(): Promise<void> {
+  await phoneRules();
 }
 
-function loadedRules(): typeof PhoneRules {
+function loadedRules() {
+  const rules = phoneRules.loaded();
   if (rules === undefined) {
     throw new Error('The phone-number rules are used before loadPhoneRules() has finished.');
   }

@@ -1,6 +1,7 @@
 import { featureKit } from '../featureKitLoader';
+import { partOf } from '../onDemandPart';
 
 export type { LabelProps } from './Label';
 
 // Label.tsx, drawn from the kit's feature parts (../featureKit) once they have arrived.
-export const Label = featureKit.part('Label');
+export const Label = partOf(featureKit, 'Label');

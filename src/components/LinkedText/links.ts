@@ -1,5 +1,5 @@
+import { loader } from '../../utils/loader';
 import { findPhoneNumbers, loadPhoneRules } from '../../utils/phone';
-import type * as AddressRules from './addressRules';
 
 /** A stretch of a text: plain, or a link that opens `url`. */
 export type TextPart = { text: string; url?: string };
@@ -7,25 +7,15 @@ export type TextPart = { text: string; url?: string };
 /** Only these open outside the app; a link of any other scheme stays plain text. */
 const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 
-let addressRules: typeof AddressRules | undefined;
-let loading: Promise<void> | undefined;
+const addressFinder = loader(() => import('./addressRules'));
 
 /**
  * Fetches what finds links in a text: the phone-number rules and the address finder, each in a
  * file of its own in the web build. A feature whose screens show a linked text exports this as its
  * `prepare` (see routes/lazyScreen), so both are there before those screens draw.
  */
-export function loadLinkRules(): Promise<void> {
-  loading ??= Promise.all([loadPhoneRules(), import('./addressRules')]).then(
-    ([, loaded]) => {
-      addressRules = loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+export async function loadLinkRules(): Promise<void> {
+  await Promise.all([loadPhoneRules(), addressFinder()]);
 }
 
 type Found = { start: number; end: number; text: string; url: string };
@@ -38,6 +28,7 @@ const bareWebAddress = (text: string): string =>
   text.replace(/^https?:\/\//i, '').replace(/\/$/, '');
 
 function webAndMailLinks(text: string, bareWebAddresses: boolean): Found[] {
+  const addressRules = addressFinder.loaded();
   if (addressRules === undefined) {
     throw new Error('Links are looked for before loadLinkRules() has finished.');
   }

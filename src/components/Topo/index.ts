@@ -1,4 +1,5 @@
 import { featureKit } from '../featureKitLoader';
+import { partOf } from '../onDemandPart';
 
 // Topo.tsx, drawn from the kit's feature parts (../featureKit) once they have arrived.
-export const Topo = featureKit.part('Topo');
+export const Topo = partOf(featureKit, 'Topo');

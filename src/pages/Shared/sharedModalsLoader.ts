@@ -1,4 +1,4 @@
-import { onDemand } from '../../utils/onDemand';
+import { loader } from '../../utils/loader';
 
 /** The modals two features open (./sharedModals), loaded with every feature. */
-export const sharedModals = onDemand(() => import('./sharedModals'));
+export const sharedModals = loader(() => import('./sharedModals'));

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 
-import type { CallEndRecord } from '../../hooks/useStream';
+import { EngineNotArrived, type CallEndRecord } from '../../hooks/useStream';
 import { useAuth, useLatestRequest, useOneAtATime, useStream } from '../../hooks';
 import { useAlertModal } from '../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../routes/navigation';
 import type { VideoCallParams } from '../../routes/types';
-import type { SetLoading } from '../../services/api';
+import { reportOutcome, type SetLoading } from '../../services/api';
 import { textOf } from '../../services/reply';
 import { startCallRequest } from './api';
 
@@ -77,8 +77,13 @@ export function useStartCall(setBusy: SetLoading) {
             DATA: record,
           };
           navigation.navigate('VideoCall', params);
-        } catch {
+        } catch (error) {
           if (!wanted()) return;
+          // Like a request that got no answer: reported the same way, and a new join tries again.
+          if (error instanceof EngineNotArrived) {
+            reportOutcome({ kind: 'failed' });
+            return;
+          }
           showModal({
             type: 'error',
             title: TITLE,

@@ -2,19 +2,21 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { webVideoEngine } from '../../config';
+import { loader } from '../../utils/loader';
 import type { LocalVideoViewProps, RemoteVideoViewProps, VideoEngine, VideoService } from './types';
 import { playbackOf } from './webPlayback';
 
-/**
- * Each engine's code is fetched when a call starts, so the first screens do not carry it. The
- * demo build ("local") uses the stand-in that plays the other side as the demo back-end scripts it.
- */
+// Each engine's code is fetched when a call starts, so the first screens do not carry it. The
+// demo build ("local") uses the stand-in that plays the other side as the demo back-end scripts it.
+const localEngine = loader(() => import('./localEngine'));
+const serviceEngine = loader(() => import('./webServiceEngine'));
+
 async function create(appId: string): Promise<VideoEngine> {
   if (webVideoEngine === 'local') {
-    const { createLocalEngine } = await import('./localEngine');
+    const { createLocalEngine } = await localEngine();
     return createLocalEngine(navigator.mediaDevices);
   }
-  const { createServiceEngine } = await import('./webServiceEngine');
+  const { createServiceEngine } = await serviceEngine();
   return createServiceEngine(appId);
 }
 

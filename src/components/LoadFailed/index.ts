@@ -1,0 +1,6 @@
+export {
+  LoadFailed,
+  PART_NOT_ARRIVED,
+  SCREEN_NOT_ARRIVED,
+  type LoadFailedProps,
+} from './LoadFailed';
