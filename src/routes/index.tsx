@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 
 import { useAuth } from '../hooks';
 import { isSignedIn } from '../services/usuario';
+import { loadAllAhead } from '../utils/loader';
 import { homeLinking } from './linking';
 
 /*
@@ -18,6 +19,11 @@ const homeRouter = () => (require('./HomeRouter') as typeof import('./HomeRouter
 /** Shows the home stack while a member is signed in and the sign-in stack otherwise. */
 export function Routes() {
   const { loading, usuario } = useAuth();
+  // Once the first screen has drawn, the phones run the code of every other screen, so that none
+  // waits for its code when it opens.
+  useEffect(() => {
+    if (!loading) loadAllAhead();
+  }, [loading]);
   if (loading) return null;
   const signedIn = isSignedIn(usuario);
   // A new container per stack: each stack starts from its first route with its own links.

@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { pushFake } from '../../test/fakes/push';
+import { holder } from '../../test/render';
+import { ok, serveRoutes } from '../../test/server';
+import { AppProviders } from '../AppProviders';
+import { NotificationType } from '../services/enums';
+import { USER_KEY_STORAGE } from '../services/storageKeys';
+import { Routes } from '.';
+
+// Every frame in which a screen waited for its code.
+let mockWaitingFrames = 0;
+jest.mock('./ScreenSkeleton', () => ({
+  ScreenSkeleton: () => {
+    mockWaitingFrames += 1;
+    return null;
+  },
+}));
+
+const menuEntry = (SLUG: string, TITULO: string) => ({
+  ID: SLUG,
+  SLUG,
+  TITULO,
+  ICONE: '',
+  EXIBE_FAVORITO: 'N',
+  EXIBE_MENU_PRINCIPAL: 'S',
+  SERVICO_ATIVO: 'S',
+  HABILITADO_ODONTO: 'S',
+});
+
+const header = (name: string) => screen.getByRole('header', { name });
+
+beforeEach(async () => {
+  mockWaitingFrames = 0;
+  serveRoutes({
+    '': ok('OK'),
+    'Auth/validaLogin': ok('OK'),
+    'Beneficiario/getCarteiras': ok([]),
+    'Home/getMenu': ok([menuEntry('agendamentos', 'Agendamentos')]),
+    'Perfil/getFoto': ok('iVBORw0KGgo='),
+    'Noticias/getNoticias': ok([]),
+    'Auth/getLatestVersion': ok([]),
+    'AvaliacaoAplicativo/getAvaliacaoUsuario': ok([]),
+    'Avaliacao/getAvaliacaoPendente': ok([]),
+    'Notificacao/getNotificacoes': ok([]),
+    'Notificacao/updatePushID': ok(),
+  });
+  await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify(holder));
+  render(
+    <AppProviders>
+      <Routes />
+    </AppProviders>,
+  );
+  expect(
+    await screen.findByPlaceholderText(
+      'Pesquise pelo médico ou especialidade',
+      {},
+      { timeout: 3000 },
+    ),
+  ).toBeOnTheScreen();
+});
+
+/** What the screens opened go on to load lands before the test ends. */
+const settle = () => act(() => new Promise((settled) => setTimeout(settled, 100)));
+
+// Each heading is looked for right after the tap, without waiting: a screen that waited for its
+// code would show only in a later frame.
+it("opens a feature's first screen and the next one at once", async () => {
+  fireEvent.press(screen.getByLabelText('Abrir perfil'));
+  expect(header('Meu Perfil')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Alterar senha'));
+  expect(header('Alterar Senha')).toBeOnTheScreen();
+  expect(mockWaitingFrames).toBe(0);
+  await settle();
+});
+
+it('opens a feature stack and a screen another feature holds at once', async () => {
+  fireEvent.press(await screen.findByText('Agendamentos', {}, { timeout: 3000 }));
+  expect(header('Agendamentos')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Agendar'));
+  fireEvent.press(screen.getByText('Consulta'));
+  expect(header('Nova Consulta')).toBeOnTheScreen();
+  expect(mockWaitingFrames).toBe(0);
+  await settle();
+});
+
+it('opens the screen of a push at once', async () => {
+  act(() => pushFake.open({ title: '', body: '', kind: NotificationType.Orcamento }));
+  expect(header('Solicitações')).toBeOnTheScreen();
+  expect(mockWaitingFrames).toBe(0);
+  await settle();
+});
