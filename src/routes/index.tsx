@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, useState } from 'react';
 
 import { useAuth } from '../hooks';
 import { isSignedIn } from '../services/usuario';
-import { homeLinking } from './linking';
+import { homeLinkingForRun } from './linking';
 
 /*
  * Both stacks are in the start-up bundle, but each one's modules run only when it is first drawn
@@ -18,6 +18,7 @@ const homeRouter = () => (require('./HomeRouter') as typeof import('./HomeRouter
 /** Shows the home stack while a member is signed in and the sign-in stack otherwise. */
 export function Routes() {
   const { loading, usuario } = useAuth();
+  const [homeLinking] = useState(homeLinkingForRun);
   if (loading) return null;
   const signedIn = isSignedIn(usuario);
   // A new container per stack: each stack starts from its first route with its own links.
