@@ -15,8 +15,7 @@ export const APP_SCHEME = settings.scheme;
 export type LinkedRoute = 'Home' | 'Agendamentos' | 'Telemedicine';
 
 /** Each deep-link path and the home-stack route it opens. */
-export const DEEP_LINK_PATHS: Readonly<Record<LinkedRoute, string>> =
-  settings.paths;
+export const DEEP_LINK_PATHS: Readonly<Record<LinkedRoute, string>> = settings.paths;
 
 export const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 
