@@ -22,7 +22,7 @@ const LINKED_ROUTES = Object.keys(DEEP_LINK_PATHS) as LinkedRoute[];
  * reads `?screen=` as a nested screen) or a deeper path chooses no screen, so a link cannot reach
  * a screen without the records it needs, nor one the menu keeps switched off.
  */
-export function linkedRoute(path: string): LinkedRoute | undefined {
+function linkedRoute(path: string): LinkedRoute | undefined {
   const [address = ''] = path.split(/[?#]/);
   const segments = address.split('/').filter(Boolean);
   if (segments.length !== 1) return undefined;
@@ -41,10 +41,12 @@ const splashFor = (link: LinkedRoute): LinkState => ({
  * The address of a state: the path of the scheduling or telemedicine stack while one of them
  * shows, else the home path. These are the only addresses a reload opens as written, and no
  * parameter is written, so nothing a screen was handed reaches the address bar or the history.
+ * A link's splash writes the home path too: a link whose member was refused is gone from the
+ * address, and the next sign-in in the same tab does not take it up.
  */
-export function addressOf(state: NavigationState, options?: Parameters<typeof pathOfState>[1]) {
+function addressOf(state: NavigationState, options?: Parameters<typeof pathOfState>[1]): string {
   const focused = state.routes[state.index ?? state.routes.length - 1]?.name;
-  const route = LINKED_ROUTES.find((name) => name === focused && name !== 'Home') ?? 'Home';
+  const route = LINKED_ROUTES.find((name) => name === focused) ?? 'Home';
   return pathOfState({ routes: [{ name: route }] } as NavigationState, options);
 }
 
