@@ -26,7 +26,7 @@ function watchAddresses(page: Page): URL[] {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test.describe('a link waits for the account check', () => {
-  for (const path of ['/agendamentos', '/telemedicina']) {
+  for (const path of ['/home', '/agendamentos', '/telemedicina']) {
     test(`a blocked member's stored record opened at ${path} is signed out, and the link dropped`, async ({
       page,
       receivedRoutes,

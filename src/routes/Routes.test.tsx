@@ -313,6 +313,12 @@ describe('deep links', () => {
     await launch(holder);
     expect(await screenTitle('AgendamentosHome')).toBeOnTheScreen();
   });
+
+  it('a first access goes through the tutorial, link or not', async () => {
+    launchedBy('apptavrelin://telemedicina');
+    await launch({ ...holder, firstLogin: 'S' });
+    expect(await screenTitle('Tutorial')).toBeOnTheScreen();
+  });
 });
 
 describe('server errors at the splash', () => {
