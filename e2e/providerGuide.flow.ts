@@ -108,14 +108,14 @@ test('the address bar shows no record or callback, and a reload of it opens the 
   await button(page, 'POR ESPECIALIDADE').click();
   await button(page, 'ESPECIALIDADE').click();
   await expect(text(page, 'Cardiologia')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/GuiaMedico/BuscaItem');
+  expect(new URL(page.url()).pathname).toBe('/home');
   expect(page.url()).not.toMatch(/setItem|object|function/);
   await text(page, 'Cardiologia').click();
   await pick(page, 'CIDADE', 'São Paulo');
   await button(page, 'BUSCAR').click();
   await button(page, 'Dra. Camila Rezende').click();
   await expect(heading(page, 'Detalhes')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/GuiaMedico/ListagemDetalhes');
+  expect(new URL(page.url()).pathname).toBe('/home');
   expect(new URL(page.url()).search).toBe('');
 
   await page.reload();

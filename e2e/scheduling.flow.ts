@@ -182,7 +182,7 @@ test("an exam's preparation notes show a dialable number", async ({ page }) => {
   await expect(text(page, 'Atenção!')).toBeHidden();
 });
 
-test("the date picker's address holds no callback or record; a reload opens the home screen", async ({
+test("the date picker's address is the scheduling stack's own; a reload opens the schedules list", async ({
   page,
 }) => {
   const errors: Error[] = [];
@@ -193,10 +193,11 @@ test("the date picker's address holds no callback or record; a reload opens the 
   await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
   await expect(page.getByTestId('slot-calendar')).toBeVisible();
   const address = new URL(page.url());
-  expect(address.pathname).toBe('/agendamentos/Horarios');
-  expect([...address.searchParams.keys()]).toEqual(['optionSelected']);
+  expect(address.pathname).toBe('/agendamentos');
+  expect(address.search).toBe('');
 
   await page.reload();
-  await expect(button(page, 'Extrato')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Agendamentos' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
 import type { ExpoConfig } from 'expo/config';
 
 /** The build config and the navigation root, read under one deep-link prefix setting. */
@@ -52,10 +51,11 @@ describe('web deep links on the phones', () => {
         ['home', 'agendamentos', 'telemedicina'].map((path) => `https://${host}${base}/${path}`),
       );
       // Each declared address opens its screen once the prefix is taken off, as the root does.
-      const opened = declared.map(
-        (address) =>
-          getStateFromPath(address.slice(prefix.length), linking.config)?.routes[0]?.name,
-      );
+      const opened = declared.map((address) => {
+        const params = linking.getStateFromPath?.(address.slice(prefix.length), linking.config)
+          ?.routes[0]?.params;
+        return params && 'link' in params ? params.link : undefined;
+      });
       expect(opened).toEqual(['Home', 'Agendamentos', 'Telemedicine']);
     },
   );

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Linking, Pressable, type EmitterSubscription } from 'react-native';
 
 import { networkFake } from '../../test/fakes/network';
 import { pushFake } from '../../test/fakes/push';
 import { restartApp } from '../../test/fakes/restart';
 import { holder } from '../../test/render';
 import {
+  type Answer,
   envelope,
+  inTurn,
   networkFailure,
   ok,
   refusal,
@@ -223,6 +225,99 @@ describe('opened pushes', () => {
     act(() => pushFake.open({ title: '', body: '', kind: '' }));
     await act(async () => {});
     expect(screen.getByPlaceholderText(HOME_SEARCH)).toBeOnTheScreen();
+  });
+});
+
+describe('deep links', () => {
+  const accepted: Record<string, RouteHandler> = {};
+  const refused = { 'Auth/validaLogin': refusal('Acesso bloqueado pela operadora.') };
+
+  const phoneLinks = jest.mocked(Linking);
+  /** The link a phone gives as the one that launched the app, each time it is asked. */
+  const launchedBy = (url: string) => phoneLinks.getInitialURL.mockResolvedValue(url);
+
+  /** Enters the member area with a stored record, or by the password sign-in. */
+  const enter = {
+    'at launch': (server: Record<string, RouteHandler>) => launch(holder, server),
+    'before a password sign-in': async (server: Record<string, RouteHandler>) => {
+      await launch(undefined, server);
+      await screenTitle('Login');
+      fireEvent.press(screen.getByText('test: sign in'));
+    },
+  };
+  const ways = Object.keys(enter) as (keyof typeof enter)[];
+
+  afterEach(() => {
+    phoneLinks.getInitialURL.mockResolvedValue(null);
+    phoneLinks.addEventListener.mockReturnValue({ remove: () => {} } as EmitterSubscription);
+  });
+
+  it.each(ways)('a link %s opens its route once the splash has let the member in', async (way) => {
+    launchedBy('apptavrelin://agendamentos');
+    await enter[way](accepted);
+    expect(await screenTitle('AgendamentosHome')).toBeOnTheScreen();
+    const routes = sentRoutes();
+    expect(routes.indexOf('Auth/validaLogin')).toBeGreaterThan(-1);
+    expect(routes.indexOf('Auth/validaLogin')).toBeLessThan(
+      routes.indexOf('Consulta/getAgendaBeneficiario'),
+    );
+    // The splash replaced itself with the linked route.
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it.each(ways)('a link %s is dropped when the account is refused', async (way) => {
+    launchedBy('https://app.tavrelin.com.br/telemedicina');
+    await enter[way](refused);
+    expect(await screen.findByText('Acesso bloqueado pela operadora.')).toBeOnTheScreen();
+    expect(await screenTitle('Login')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(USER_KEY_STORAGE)).toBeNull();
+    expect(sentRoutes().filter((route) => route.startsWith('Telemedicina/'))).toEqual([]);
+
+    // The phone still gives the same link: the next entry does not take it up again.
+    fireEvent.press(screen.getByText('OK'));
+    serveRoutes(onlineServer);
+    fireEvent.press(screen.getByText('test: sign in'));
+    expect(await screenTitle('Home')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: HEADINGS.TelemedicineHome })).toBeNull();
+  });
+
+  /** Launches a stored member on the home screen, then opens `url` as a phone does meanwhile. */
+  async function openWhileSignedIn(url: string, secondCheck: Answer) {
+    let open: ((event: { url: string }) => void) | undefined;
+    phoneLinks.addEventListener.mockImplementation((_type, listener) => {
+      open = listener;
+      return { remove: () => {} } as EmitterSubscription;
+    });
+    await launch(holder, { 'Auth/validaLogin': inTurn(ok('OK'), secondCheck) });
+    await screenTitle('Home');
+    act(() => open?.({ url }));
+  }
+
+  it('a link opened while signed in checks the account again, then opens over the screens shown', async () => {
+    await openWhileSignedIn('apptavrelin://telemedicina?screen=VideoCall', ok('OK'));
+    expect(await screenTitle('TelemedicineHome')).toBeOnTheScreen();
+    expect(sentRoutes().filter((route) => route === 'Auth/validaLogin')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screenTitle('Home')).toBeOnTheScreen();
+  });
+
+  it('a link opened while signed in signs out an account refused since the start', async () => {
+    await openWhileSignedIn('apptavrelin://agendamentos', refusal('Acesso bloqueado.'));
+    expect(await screen.findByText('Acesso bloqueado.')).toBeOnTheScreen();
+    expect(await screenTitle('Login')).toBeOnTheScreen();
+    expect(sentRoutes()).not.toContain('Consulta/getAgendaBeneficiario');
+  });
+
+  it('a link whose query names a screen opens only its first screen', async () => {
+    launchedBy('apptavrelin://agendamentos?screen=NewExam');
+    await launch(holder);
+    expect(await screenTitle('AgendamentosHome')).toBeOnTheScreen();
+  });
+
+  it('a first access goes through the tutorial, link or not', async () => {
+    launchedBy('apptavrelin://telemedicina');
+    await launch({ ...holder, firstLogin: 'S' });
+    expect(await screenTitle('Tutorial')).toBeOnTheScreen();
   });
 });
 

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { useAuth } from '../hooks';
 import { isSignedIn } from '../services/usuario';
 import { loadAllAhead } from '../utils/loader';
-import { homeLinking } from './linking';
+import { homeLinkingForRun } from './linking';
 
 /*
  * Both stacks are in the start-up bundle, but each one's modules run only when it is first drawn
@@ -19,6 +19,7 @@ const homeRouter = () => (require('./HomeRouter') as typeof import('./HomeRouter
 /** Shows the home stack while a member is signed in and the sign-in stack otherwise. */
 export function Routes() {
   const { loading, usuario } = useAuth();
+  const [homeLinking] = useState(homeLinkingForRun);
   // Once the first screen has drawn, the phones run the code of every other screen, so that none
   // waits for its code when it opens.
   useEffect(() => {

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CallEndRecord, CallRole } from '../hooks/useStream';
 import type { BuscaItemParams } from '../services/buscaItem';
 import type { CampaignRecord } from '../services/campaigns';
+import type { LinkedRoute } from '../services/deepLinks';
 import type { DigitalCardRecord } from '../services/digitalCards';
 import type { NewExamParams } from '../services/examBooking';
 import type { ServerMenuEntry } from '../services/menu';
@@ -110,7 +111,8 @@ export type AuthStackParamList = {
 };
 
 export type HomeStackParamList = RegistrationParamList & {
-  Splash: undefined;
+  /** `link`: the route a link asked for, opened once the account check lets the member in. */
+  Splash: { link?: LinkedRoute } | undefined;
   Tutorial: undefined;
   Home: undefined;
   DigitalCard: undefined;

@@ -11,9 +11,11 @@ export const SHIPPED_DEEP_LINK_PREFIX = settings.shippedPrefix;
 /** The app's own scheme, besides the web prefix. */
 export const APP_SCHEME = settings.scheme;
 
+/** The home-stack routes a deep link opens, each on its first screen. */
+export type LinkedRoute = 'Home' | 'Agendamentos' | 'Telemedicine';
+
 /** Each deep-link path and the home-stack route it opens. */
-export const DEEP_LINK_PATHS: Readonly<Record<'Home' | 'Agendamentos' | 'Telemedicine', string>> =
-  settings.paths;
+export const DEEP_LINK_PATHS: Readonly<Record<LinkedRoute, string>> = settings.paths;
 
 export const withoutTrailingSlash = (address: string): string => address.replace(/\/+$/, '');
 

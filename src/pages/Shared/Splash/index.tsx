@@ -1,4 +1,4 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Logo } from '../../../components/Logo';
 import { useAuth } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
+import type { HomeStackParamList } from '../../../routes/types';
 import { PlanTypeEnum } from '../../../services/enums';
 import { validaLogin } from './api';
 import { LOGO_SIZE, styles } from './styles';
@@ -14,7 +15,8 @@ const PULSE_MS = 800;
 
 export function SplashScreen() {
   const navigation = useRootStackNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<HomeStackParamList, 'Splash'>>();
+  const link = route.params?.link;
   const { usuario, deleteUser } = useAuth();
   const { showModal } = useAlertModal();
   const [scale] = useState(() => new Animated.Value(1));
@@ -44,8 +46,9 @@ export function SplashScreen() {
         }
       }
       // Replaces the splash itself, not whatever an opened push has put on top of it meanwhile.
+      // A first access goes through the tutorial, link or not.
       navigation.dispatch({
-        ...StackActions.replace(usuario?.firstLogin === 'S' ? 'Tutorial' : 'Home'),
+        ...StackActions.replace(usuario?.firstLogin === 'S' ? 'Tutorial' : (link ?? 'Home')),
         source: route.key,
         target: navigation.getState().key,
       });
@@ -54,7 +57,7 @@ export function SplashScreen() {
     return () => {
       shown = false;
     };
-  }, [usuario, navigation, route.key, showModal, deleteUser]);
+  }, [usuario, link, navigation, route.key, showModal, deleteUser]);
 
   return (
     <Animated.View style={[styles.screen]} testID="splash">
