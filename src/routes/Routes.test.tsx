@@ -23,22 +23,10 @@ import { useAuth } from '../hooks';
 import { NotificationType } from '../services/enums';
 import { USER_KEY_STORAGE } from '../services/storageKeys';
 import type { Usuario } from '../services/usuario';
+import { MEMBER_AREA_ROUTES } from '../../test/support/memberArea';
 import { Routes } from '.';
 
-const onlineServer: Record<string, RouteHandler> = {
-  '': ok('OK'),
-  'Auth/validaLogin': ok('OK'),
-  'Beneficiario/getCarteiras': ok([]),
-  'Home/getMenu': ok([]),
-  // A member with a photo, so the home screen asks for none.
-  'Perfil/getFoto': ok('iVBORw0KGgo='),
-  'Noticias/getNoticias': ok([]),
-  'Auth/getLatestVersion': ok([]),
-  'AvaliacaoAplicativo/getAvaliacaoUsuario': ok([]),
-  'Avaliacao/getAvaliacaoPendente': ok([]),
-  'Notificacao/getNotificacoes': ok([]),
-  'Notificacao/updatePushID': ok(),
-};
+const onlineServer = MEMBER_AREA_ROUTES;
 
 /** Signs in and out from outside the stacks, as the sign-in and profile screens do. */
 function SessionControls() {

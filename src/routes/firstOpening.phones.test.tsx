@@ -7,6 +7,7 @@ import { ok, serveRoutes } from '../../test/server';
 import { AppProviders } from '../AppProviders';
 import { NotificationType } from '../services/enums';
 import { USER_KEY_STORAGE } from '../services/storageKeys';
+import { MEMBER_AREA_ROUTES } from '../../test/support/memberArea';
 import { Routes } from '.';
 
 // Every frame in which a screen waited for its code.
@@ -34,17 +35,8 @@ const header = (name: string) => screen.getByRole('header', { name });
 beforeEach(async () => {
   mockWaitingFrames = 0;
   serveRoutes({
-    '': ok('OK'),
-    'Auth/validaLogin': ok('OK'),
-    'Beneficiario/getCarteiras': ok([]),
+    ...MEMBER_AREA_ROUTES,
     'Home/getMenu': ok([menuEntry('agendamentos', 'Agendamentos')]),
-    'Perfil/getFoto': ok('iVBORw0KGgo='),
-    'Noticias/getNoticias': ok([]),
-    'Auth/getLatestVersion': ok([]),
-    'AvaliacaoAplicativo/getAvaliacaoUsuario': ok([]),
-    'Avaliacao/getAvaliacaoPendente': ok([]),
-    'Notificacao/getNotificacoes': ok([]),
-    'Notificacao/updatePushID': ok(),
   });
   await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify(holder));
   render(
