@@ -35,8 +35,9 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'br.com.tavrelin.app',
-    // The provider guide asks for the precise location before it opens the maps directions.
-    permissions: ['ACCESS_FINE_LOCATION'],
+    // The provider guide asks for the precise location before it opens the maps directions;
+    // Android 12 and later show that prompt only when the approximate one is declared beside it.
+    permissions: ['ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LOCATION'],
     intentFilters: [
       {
         action: 'VIEW',

@@ -17,12 +17,25 @@ const takingWholeLibrary = [
   path.join('node_modules', 'react-native-app-intro-slider', 'dist'),
 ];
 
+/** The banner library's Animated, which Babel has turned into react-native-web's export. */
+const ANIMATED = 'react-native-web/dist/exports/Animated';
+const ANIMATED_WITHOUT_NATIVE_DRIVER = path.join(
+  __dirname,
+  'metro',
+  'animatedWithoutNativeDriver.js',
+);
+const askingNativeDriver = [path.join('node_modules', 'react-native-flash-message', 'src')];
+
+const from = (context, folders) =>
+  folders.some((folder) => context.originModulePath.includes(folder));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const narrowed =
-    platform === 'web' &&
-    moduleName === WHOLE_LIBRARY &&
-    takingWholeLibrary.some((folder) => context.originModulePath.includes(folder));
-  if (narrowed) return { type: 'sourceFile', filePath: NARROW_LIBRARY };
+  if (platform === 'web' && moduleName === WHOLE_LIBRARY && from(context, takingWholeLibrary)) {
+    return { type: 'sourceFile', filePath: NARROW_LIBRARY };
+  }
+  if (platform === 'web' && moduleName === ANIMATED && from(context, askingNativeDriver)) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITHOUT_NATIVE_DRIVER };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, LayoutAnimation, Pressable, View, type ColorValue } from 'react-native';
 
+import { animation } from '../../platform/animation';
 import { Text } from '../Text';
 import { Color } from '../../services/palette';
 import { styles } from './styles';
@@ -37,7 +38,7 @@ export function Accordian({
       toValue: expanded ? 0 : 180,
       duration: TURN_MS,
       easing: TURN_EASING,
-      useNativeDriver: true,
+      useNativeDriver: animation.nativeDriver,
     }).start();
   }, [angle, expanded]);
 

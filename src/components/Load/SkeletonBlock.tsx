@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
+import { animation } from '../../platform/animation';
 import { styles } from './styles';
 
 const PULSE_MS = 800;
@@ -10,12 +11,13 @@ export function SkeletonBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-      ]),
-    );
+    const fadeTo = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        useNativeDriver: animation.nativeDriver,
+      });
+    const pulse = Animated.loop(Animated.sequence([fadeTo(0.4), fadeTo(1)]));
     pulse.start();
     return () => pulse.stop();
   }, [opacity]);
