@@ -44,14 +44,15 @@ beforeEach(async () => {
       <Routes />
     </AppProviders>,
   );
+  // The first launch of a test file runs the code of every screen: on a busy machine, a while.
   expect(
     await screen.findByPlaceholderText(
       'Pesquise pelo médico ou especialidade',
       {},
-      { timeout: 3000 },
+      { timeout: 50_000 },
     ),
   ).toBeOnTheScreen();
-});
+}, 60_000);
 
 /** What the screens opened go on to load lands before the test ends. */
 const settle = () => act(() => new Promise((settled) => setTimeout(settled, 100)));
