@@ -15,6 +15,7 @@ import {
   type Answer,
   type RouteHandler,
 } from '../../../../test/server';
+import { scrollViewAround, scrolledTo } from '../../../../test/scrollView';
 import { deferred } from '../../../../test/session';
 import { Text } from '../../../components/Text';
 import { Schedules } from '.';
@@ -134,6 +135,20 @@ describe('schedules list', () => {
     expect(within(kept!).getByText('COMPARECEU')).toBeOnTheScreen();
     expect(within(cancelled!).getByText('CANCELADA')).toBeOnTheScreen();
     expect(within(kept!).queryByRole('button')).toBeNull();
+  });
+
+  it('gives each tab a list of its own: the history opens in a fresh one, the pending one is kept', async () => {
+    await openList();
+    const pendingList = scrollViewAround(cards()[0]!);
+    fireEvent.scroll(pendingList, scrolledTo(480));
+
+    historyTab();
+    expect(screen.getByText('COMPARECEU')).toBeOnTheScreen();
+    expect(scrollViewAround(cards()[0]!)).not.toBe(pendingList);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Pendentes' }));
+    expect(screen.getByText('Camila Rezende')).toBeOnTheScreen();
+    expect(scrollViewAround(cards()[0]!)).toBe(pendingList);
   });
 
   it('after a failed pending load shows its empty state and still loads the history', async () => {

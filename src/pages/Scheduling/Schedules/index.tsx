@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ButtonAzul, Container, Header, Load } from '../../../components';
+import { ButtonAzul, Container, Header } from '../../../components';
 import { TopTabs } from '../../../components/TopTabs';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getAgendaBeneficiario, getAgendaBeneficiarioHistorico } from '../api';
 import {
-  EmptySchedules,
   SCHEDULE_TABS,
+  ScheduleTabPages,
   useScheduleLists,
   type ScheduleListLoader,
   type ScheduleTab,
@@ -52,37 +52,36 @@ export function Schedules() {
 
   useFocusEffect(reloadList);
 
-  const shown = tab === 'TabPending' ? pending : history;
-  const list = useMemo(() => {
-    if (shown.length === 0) {
-      if (loading) return <Load numRows={4} />;
-      return <EmptySchedules tab={tab} />;
-    }
-    return (
-      <FlatList
-        data={shown}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <CardAgendamento
-            item={item}
-            tabHistory={tab === 'TabHistory'}
-            setItemSelected={setItemSelected}
-            setModalCancelSchedule={setModalCancelSchedule}
-            setModalPreparo={setModalPreparo}
-            setPreparo={setPreparo}
-          />
-        )}
-      />
-    );
-  }, [shown, loading, tab]);
-
   return (
     <Container>
       <Header title="Agendamentos" />
       <TopTabs tabs={SCHEDULE_TABS} active={tab} onChange={setTab} />
-      <View style={styles.body}>{list}</View>
+      <View style={styles.body}>
+        <ScheduleTabPages
+          active={tab}
+          pending={pending}
+          history={history}
+          loading={loading}
+          renderList={(items, listTab) => (
+            <FlatList
+              data={items}
+              keyExtractor={keyOf}
+              contentContainerStyle={styles.list}
+              showsVerticalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <CardAgendamento
+                  item={item}
+                  tabHistory={listTab === 'TabHistory'}
+                  setItemSelected={setItemSelected}
+                  setModalCancelSchedule={setModalCancelSchedule}
+                  setModalPreparo={setModalPreparo}
+                  setPreparo={setPreparo}
+                />
+              )}
+            />
+          )}
+        />
+      </View>
       <View style={styles.footer}>
         <ButtonAzul nome="Agendar" onPress={() => setModalTipo(true)} />
       </View>

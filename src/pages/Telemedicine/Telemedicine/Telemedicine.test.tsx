@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pushFake } from '../../../../test/fakes/push';
 import { videoFake } from '../../../../test/fakes/video';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
+import { scrollViewAround, scrolledTo } from '../../../../test/scrollView';
 import { SessionControls } from '../../../../test/session';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
 import {
@@ -90,6 +91,20 @@ describe('telemedicine list', () => {
     });
     historyTab();
     expect(within(cards()[0]!).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('gives each tab a list of its own: the history opens in a fresh one, the pending one is kept', async () => {
+    await openList();
+    const pendingList = scrollViewAround(cards()[0]!);
+    fireEvent.scroll(pendingList, scrolledTo(480));
+
+    historyTab();
+    expect(cards()).toHaveLength(1);
+    expect(scrollViewAround(cards()[0]!)).not.toBe(pendingList);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Pendentes' }));
+    expect(cards()).toHaveLength(2);
+    expect(scrollViewAround(cards()[0]!)).toBe(pendingList);
   });
 
   it('shows an unknown status in red with no action, and no status line for a missing one', async () => {

@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import historyPicture from '../../../../assets/semhistoricoexames/semhistoricoexames.png';
-import { EmptyData } from '../../../../components';
-import type { TopTab } from '../../../../components/TopTabs';
+import { EmptyData, Load } from '../../../../components';
+import { TopTabPage, type TopTab } from '../../../../components/TopTabs';
 import { useLatestRequest } from '../../../../hooks';
+import { styles } from './styles';
 
 export type ScheduleTab = 'TabPending' | 'TabHistory';
 
@@ -20,6 +22,41 @@ export function EmptySchedules({ tab }: { tab: ScheduleTab }) {
   ) : (
     <EmptyData label="Você não possui histórico de agendamentos" img={historyPicture} />
   );
+}
+
+export type ScheduleTabPagesProps<T> = {
+  active: ScheduleTab;
+  pending: T[];
+  history: T[];
+  loading: boolean;
+  /** The list of one tab that has entries. */
+  renderList: (items: T[], tab: ScheduleTab) => ReactNode;
+};
+
+/**
+ * Both tabs' pages, each with a list of its own: a tab keeps its scroll position while the other
+ * one shows, and a tab shown for the first time starts at its top. A tab without entries shows
+ * the skeleton while the lists load, then its empty state.
+ */
+export function ScheduleTabPages<T>({
+  active,
+  pending,
+  history,
+  loading,
+  renderList,
+}: ScheduleTabPagesProps<T>) {
+  return SCHEDULE_TABS.map(({ key }) => {
+    const items = key === 'TabPending' ? pending : history;
+    let body: ReactNode;
+    if (items.length > 0) body = renderList(items, key);
+    else if (loading) body = <Load numRows={4} />;
+    else body = <EmptySchedules tab={key} />;
+    return (
+      <TopTabPage key={key} shown={key === active}>
+        <View style={styles.page}>{body}</View>
+      </TopTabPage>
+    );
+  });
 }
 
 /** Loads one tab's list: the history when `past`, else the pending entries. */
