@@ -6,7 +6,7 @@ import {
   type TextProps,
 } from 'react-native';
 
-import { fieldLook } from './fieldLook';
+import { editableFieldProps, fieldLook } from './field';
 
 /**
  * The app's text and input: they never scale with the system font size, so every label keeps its
@@ -23,6 +23,12 @@ export function TextInput({
   ...props
 }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
   return (
-    <NativeTextInput ref={ref} {...props} style={[style, fieldLook]} allowFontScaling={false} />
+    <NativeTextInput
+      ref={ref}
+      {...(props.editable === false ? null : editableFieldProps)}
+      {...props}
+      style={[style, fieldLook]}
+      allowFontScaling={false}
+    />
   );
 }
