@@ -142,7 +142,13 @@ test('the “Aa” of a multi-line field stands beside its first line', async ({
     const glyph = field.parentElement!.firstElementChild!.getBoundingClientRect();
     return {
       icon: (glyph.top + glyph.bottom) / 2,
-      firstLine: lineTop + parseFloat(look.lineHeight) / 2,
+      // A field without a line height of its own has the font's normal one, about 1.2 em.
+      firstLine:
+        lineTop +
+        (look.lineHeight === 'normal'
+          ? parseFloat(look.fontSize) * 1.2
+          : parseFloat(look.lineHeight)) /
+          2,
     };
   });
   expect(Math.abs(icon - firstLine)).toBeLessThanOrEqual(1.5);
