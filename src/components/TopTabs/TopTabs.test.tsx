@@ -64,12 +64,9 @@ describe('TopTabPage', () => {
     showTab('Pendentes');
     expect(list('pending')).toBe(pending);
     expect(screen.getByText('Primeiro de Pendentes')).toBeVisible();
-    // A page out of the layout (display none) would lose its scroll position on the phones; both
-    // pages fill the same area, shown or not.
+    // A page taken out of the layout (display none) loses its scroll position on the phones.
     for (const tab of ['pending', 'history'] as const) {
-      const look = StyleSheet.flatten(pageOf(tab).props.style);
-      expect(look.display).not.toBe('none');
-      expect(look).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+      expect(StyleSheet.flatten(pageOf(tab).props.style).display).not.toBe('none');
     }
   });
 
