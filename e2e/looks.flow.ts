@@ -192,8 +192,9 @@ test.describe('top tabs', () => {
     expect(history.scrolled).toBe(0);
     expect(history.cardBelowListTop).toBeGreaterThanOrEqual(0);
 
+    // Back on "Pendentes", its list returns to where it was once its rows are drawn.
     await page.getByRole('tab', { name: 'Pendentes' }).click();
-    expect((await firstCardPlace(page)).scrolled).toBe(pendingPlace);
+    await expect.poll(async () => (await firstCardPlace(page)).scrolled).toBe(pendingPlace);
   });
 });
 

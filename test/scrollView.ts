@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /**
@@ -11,11 +12,18 @@ export function scrollViewAround(element: ReactTestInstance): ReactTestInstance 
   return around;
 }
 
+const CONTENT = { width: 360, height: 2000 };
+
 /** A vertical scroll to `y` in a list 480 high whose content is 2000 high. */
 export const scrolledTo = (y: number) => ({
   nativeEvent: {
     contentOffset: { x: 0, y },
-    contentSize: { width: 360, height: 2000 },
+    contentSize: CONTENT,
     layoutMeasurement: { width: 360, height: 480 },
   },
 });
+
+/** The list's rows are drawn: its content takes its height, as a layout pass would report. */
+export function rowsDrawn(list: ReactTestInstance): void {
+  fireEvent(list, 'contentSizeChange', CONTENT.width, CONTENT.height);
+}

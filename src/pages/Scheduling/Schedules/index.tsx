@@ -4,13 +4,14 @@ import { FlatList, View } from 'react-native';
 
 import { ButtonAzul, Container, Header } from '../../../components';
 import { TopTabs } from '../../../components/TopTabs';
+import type { TabScrollProps } from '../../../components/TopTabs/useTabScroll';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getAgendaBeneficiario, getAgendaBeneficiarioHistorico } from '../api';
 import {
   SCHEDULE_TABS,
-  ScheduleTabPages,
+  ScheduleTabList,
   useScheduleLists,
   type ScheduleListLoader,
   type ScheduleTab,
@@ -52,34 +53,40 @@ export function Schedules() {
 
   useFocusEffect(reloadList);
 
+  const renderList = useCallback(
+    (items: ScheduleItem[], listTab: ScheduleTab, scroll: TabScrollProps) => (
+      <FlatList
+        {...scroll}
+        data={items}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <CardAgendamento
+            item={item}
+            tabHistory={listTab === 'TabHistory'}
+            setItemSelected={setItemSelected}
+            setModalCancelSchedule={setModalCancelSchedule}
+            setModalPreparo={setModalPreparo}
+            setPreparo={setPreparo}
+          />
+        )}
+      />
+    ),
+    [],
+  );
+
   return (
     <Container>
       <Header title="Agendamentos" />
       <TopTabs tabs={SCHEDULE_TABS} active={tab} onChange={setTab} />
       <View style={styles.body}>
-        <ScheduleTabPages
+        <ScheduleTabList
           active={tab}
           pending={pending}
           history={history}
           loading={loading}
-          renderList={(items, listTab) => (
-            <FlatList
-              data={items}
-              keyExtractor={keyOf}
-              contentContainerStyle={styles.list}
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <CardAgendamento
-                  item={item}
-                  tabHistory={listTab === 'TabHistory'}
-                  setItemSelected={setItemSelected}
-                  setModalCancelSchedule={setModalCancelSchedule}
-                  setModalPreparo={setModalPreparo}
-                  setPreparo={setPreparo}
-                />
-              )}
-            />
-          )}
+          renderList={renderList}
         />
       </View>
       <View style={styles.footer}>

@@ -5,13 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonAzul, Container, Header } from '../../../components';
 import { TopTabs } from '../../../components/TopTabs';
+import type { TabScrollProps } from '../../../components/TopTabs/useTabScroll';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getOnlineAgenda } from '../api';
 import {
   SCHEDULE_TABS,
-  ScheduleTabPages,
+  ScheduleTabList,
   useScheduleLists,
   type ScheduleListLoader,
   type ScheduleTab,
@@ -41,27 +42,31 @@ export function Telemedicine() {
   useFocusEffect(onBuscaDados);
   useTelemedicinePush(onBuscaDados);
 
+  const renderList = useCallback(
+    (items: OnlineConsultation[], _tab: ScheduleTab, scroll: TabScrollProps) => (
+      <FlatList
+        {...scroll}
+        data={items}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => <OnlineConsultationCard item={item} navigation={navigation} />}
+      />
+    ),
+    [navigation],
+  );
+
   return (
     <Container>
       <Header title="Telemedicina" />
       <TopTabs tabs={SCHEDULE_TABS} active={tab} onChange={setTab} />
       <View style={styles.body}>
-        <ScheduleTabPages
+        <ScheduleTabList
           active={tab}
           pending={pending}
           history={history}
           loading={loading}
-          renderList={(items) => (
-            <FlatList
-              data={items}
-              keyExtractor={keyOf}
-              contentContainerStyle={styles.list}
-              showsVerticalScrollIndicator={false}
-              renderItem={({ item }) => (
-                <OnlineConsultationCard item={item} navigation={navigation} />
-              )}
-            />
-          )}
+          renderList={renderList}
         />
       </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>

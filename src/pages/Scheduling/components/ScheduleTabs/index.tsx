@@ -1,11 +1,10 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import historyPicture from '../../../../assets/semhistoricoexames/semhistoricoexames.png';
 import { EmptyData, Load } from '../../../../components';
-import { TopTabPage, type TopTab } from '../../../../components/TopTabs';
+import type { TopTab } from '../../../../components/TopTabs';
+import { useTabScroll, type TabScrollProps } from '../../../../components/TopTabs/useTabScroll';
 import { useLatestRequest } from '../../../../hooks';
-import { styles } from './styles';
 
 export type ScheduleTab = 'TabPending' | 'TabHistory';
 
@@ -24,39 +23,39 @@ export function EmptySchedules({ tab }: { tab: ScheduleTab }) {
   );
 }
 
-export type ScheduleTabPagesProps<T> = {
+export type ScheduleTabListProps<T> = {
   active: ScheduleTab;
   pending: T[];
   history: T[];
   loading: boolean;
-  /** The list of one tab that has entries. */
-  renderList: (items: T[], tab: ScheduleTab) => ReactNode;
+  /**
+   * The list of a tab that has entries, with the props that keep its scroll position; the list is
+   * drawn again only when this function or the entries change.
+   */
+  renderList: (items: T[], tab: ScheduleTab, scroll: TabScrollProps) => ReactNode;
 };
 
 /**
- * Both tabs' pages, each with a list of its own: a tab keeps its scroll position while the other
- * one shows, and a tab shown for the first time starts at its top. A tab without entries shows
- * the skeleton while the lists load, then its empty state.
+ * The active tab's list, a list of its own for each tab: the history opens at its top however far
+ * the pending list was scrolled, and each tab comes back where it was left. A tab without entries
+ * shows the skeleton while the lists load, then its empty state.
  */
-export function ScheduleTabPages<T>({
+export function ScheduleTabList<T>({
   active,
   pending,
   history,
   loading,
   renderList,
-}: ScheduleTabPagesProps<T>) {
-  return SCHEDULE_TABS.map(({ key }) => {
-    const items = key === 'TabPending' ? pending : history;
-    let body: ReactNode;
-    if (items.length > 0) body = renderList(items, key);
-    else if (loading) body = <Load numRows={4} />;
-    else body = <EmptySchedules tab={key} />;
-    return (
-      <TopTabPage key={key} shown={key === active}>
-        <View style={styles.page}>{body}</View>
-      </TopTabPage>
-    );
-  });
+}: ScheduleTabListProps<T>) {
+  const scroll = useTabScroll(active);
+  const items = active === 'TabPending' ? pending : history;
+  const list = useMemo(
+    () => (items.length > 0 ? renderList(items, active, scroll) : null),
+    [items, active, scroll, renderList],
+  );
+  if (list) return <Fragment key={active}>{list}</Fragment>;
+  if (loading) return <Load numRows={4} />;
+  return <EmptySchedules tab={active} />;
 }
 
 /** Loads one tab's list: the history when `past`, else the pending entries. */
