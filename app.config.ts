@@ -54,6 +54,9 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's title and language: the product's name, and the Portuguese the app is written in.
+    name: 'Tavrelin',
+    lang: 'pt-BR',
   },
   plugins: [
     'expo-font',

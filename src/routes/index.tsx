@@ -16,6 +16,9 @@ const authRoutes = () => (require('./AuthRoutes') as typeof import('./AuthRoutes
 const homeRouter = () => (require('./HomeRouter') as typeof import('./HomeRouter')).HomeRouter;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+// The browser's tab keeps the page's own title, the app's name, instead of each route's name.
+const KEEP_PAGE_TITLE = { enabled: false };
+
 /** Shows the home stack while a member is signed in and the sign-in stack otherwise. */
 export function Routes() {
   const { loading, usuario } = useAuth();
@@ -32,6 +35,7 @@ export function Routes() {
     <NavigationContainer
       key={signedIn ? 'home' : 'auth'}
       linking={signedIn ? homeLinking : undefined}
+      documentTitle={KEEP_PAGE_TITLE}
     >
       {/* The stack component is each module's own export, the same at every render. */}
       {createElement(signedIn ? homeRouter() : authRoutes())}

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type FlashMessageType from 'react-native-flash-message';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { contrastRatio } from '../../test/contrast';
 
 import { BANNER_DEFAULT_DURATION, endBanners, showBanner, type FlashNotice } from './banner';
 
@@ -76,4 +79,29 @@ describe('showBanner', () => {
     await elapse(BANNER_DEFAULT_DURATION - SLIDE * 3);
     expect(shown('Consulta não registrada')).toBe(true);
   });
+});
+
+/** The fill behind a text: the nearest view above it that has one. */
+function fillBehind(element: ReactTestInstance): string {
+  let around = element.parent;
+  while (around) {
+    const fill = StyleSheet.flatten(around.props.style)?.backgroundColor;
+    if (typeof fill === 'string') return fill;
+    around = around.parent;
+  }
+  throw new Error('no fill behind the text');
+}
+
+describe('banner colours', () => {
+  it.each<FlashNotice['type']>(['success', 'danger', 'info', 'warning'])(
+    'the %s banner draws its title and description at 4.5:1 or more',
+    async (type) => {
+      await ask({ type, message: 'Atenção', description: 'Tente novamente mais tarde!' });
+      for (const text of ['Atenção', 'Tente novamente mais tarde!']) {
+        const element = screen.getByText(text);
+        const colour = String(StyleSheet.flatten(element.props.style).color);
+        expect(contrastRatio(colour, fillBehind(element))).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 });

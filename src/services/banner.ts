@@ -1,5 +1,7 @@
 import { hideMessage, showMessage, type MessageOptions } from 'react-native-flash-message';
 
+import { BannerColor, Color } from './palette';
+
 export const BANNER_DEFAULT_DURATION = 2500;
 
 export type FlashNotice = {
@@ -54,6 +56,8 @@ function present({ message, description, type, icon, duration }: FlashNotice) {
     message,
     description,
     type,
+    backgroundColor: BannerColor[type],
+    color: Color.branco,
     icon: icon ?? 'none',
     duration: shownFor,
     position: 'top',

@@ -15,3 +15,14 @@ export const Color = {
 } as const;
 
 export type PaletteColor = keyof typeof Color;
+
+/**
+ * The top banners' fills by banner type: the white title and description stand on each at 4.5:1
+ * or more, in the colour family of its type.
+ */
+export const BannerColor = {
+  success: '#1E7E34',
+  danger: '#C9302C',
+  info: '#117A8B',
+  warning: '#A85F00',
+} as const;

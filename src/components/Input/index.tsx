@@ -11,7 +11,7 @@ import { useMaskedInputProps } from 'react-native-mask-input';
 
 import { Text, TextInput } from '../Text';
 import { applyMask, isValidMasked, MASKS, type MaskedKind } from './masks';
-import { fieldLooks, styles, type FieldState } from './styles';
+import { fieldLooks, ICON_SIZE, styles, type FieldState } from './styles';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -127,12 +127,14 @@ export function Input<T extends string = 'text'>({
   const kind: string = type ?? 'text';
   const state: FieldState = !editable ? 'disabled' : focused ? 'focused' : 'idle';
   const look = fieldLooks[state];
+  // A multi-line field's text starts at the top: the icon stands beside its first line.
+  const multiline = fieldProps.multiline === true;
 
   const common: TextInputProps = {
     editable,
     submitBehavior: 'submit',
     placeholderTextColor: look.placeholder,
-    style: [styles.field, { color: look.text }, style],
+    style: [styles.field, multiline && styles.multilineField, { color: look.text }, style],
     ...(kind === 'email' ? { keyboardType: 'email-address', autoCapitalize: 'none' } : null),
     ...fieldProps,
     // The caller's focus handlers run as well as the field's own.
@@ -149,8 +151,19 @@ export function Input<T extends string = 'text'>({
   return (
     <View>
       {Boolean(titulo) && <Text style={styles.caption}>{titulo}</Text>}
-      <View style={[styles.box, { height, borderColor: look.border, backgroundColor: look.fill }]}>
-        <Ionicons name={icon ?? KIND_ICONS[kind] ?? 'text-outline'} size={20} color={look.icon} />
+      <View
+        style={[
+          styles.box,
+          multiline && styles.multilineBox,
+          { height, borderColor: look.border, backgroundColor: look.fill },
+        ]}
+      >
+        <Ionicons
+          name={icon ?? KIND_ICONS[kind] ?? 'text-outline'}
+          size={ICON_SIZE}
+          color={look.icon}
+          style={multiline && styles.multilineIcon}
+        />
         {isMaskedKind(kind) ? (
           <MaskedField
             kind={kind}

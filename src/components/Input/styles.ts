@@ -23,6 +23,11 @@ export const fieldLooks = {
 
 export type FieldState = keyof typeof fieldLooks;
 
+export const ICON_SIZE = 20;
+
+/** Where a multi-line field's first line starts: level with a one-line field's text. */
+const FIRST_LINE_TOP = 15;
+
 export const styles = StyleSheet.create({
   caption: {
     fontFamily: 'Roboto-Medium',
@@ -46,5 +51,14 @@ export const styles = StyleSheet.create({
     marginLeft: 8,
     fontFamily: 'Roboto-Regular',
     fontSize: 14,
+  },
+  multilineBox: { alignItems: 'flex-start' },
+  // The icon and the first line share their top and their height.
+  multilineIcon: { marginTop: FIRST_LINE_TOP },
+  multilineField: {
+    paddingTop: FIRST_LINE_TOP,
+    paddingBottom: FIRST_LINE_TOP,
+    lineHeight: ICON_SIZE,
+    textAlignVertical: 'top',
   },
 });

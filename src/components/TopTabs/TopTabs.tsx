@@ -51,9 +51,15 @@ export function TopTabs<K extends string>({
 export type TopTabPageProps = { shown: boolean; children: ReactNode };
 
 /**
- * The page of one tab for screens that build every page at once: a hidden page stays mounted,
- * keeping its state and its loads, but is neither drawn nor read by assistive technology.
+ * The page of one tab. The pages of a bar stand on top of one another, filling the view that holds
+ * them, and every page stays mounted, keeping its state and its loads. A hidden page keeps its
+ * layout as well, so its lists keep their scroll position (a page taken out of the layout loses
+ * it on the phones), but it is neither drawn, nor touched, nor read by assistive technology.
  */
 export function TopTabPage({ shown, children }: TopTabPageProps) {
-  return <View style={[styles.page, !shown && styles.hidden]}>{children}</View>;
+  return (
+    <View style={[styles.page, !shown && styles.hidden]} aria-hidden={!shown}>
+      {children}
+    </View>
+  );
 }

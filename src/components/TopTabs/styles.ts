@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../services/palette';
+import { hiddenLook } from './hiddenLook';
 
 export const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: Color.branco },
@@ -13,6 +14,6 @@ export const styles = StyleSheet.create({
   },
   titleActive: { color: Color.primary },
   indicator: { alignSelf: 'stretch', height: 5, backgroundColor: Color.primary },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
+  page: StyleSheet.absoluteFill,
+  hidden: { opacity: 0, pointerEvents: 'none', ...hiddenLook },
 });

@@ -108,7 +108,8 @@ test('a post-consultation card opens its PDF; a card the member sent has no chev
   await act(async () => {});
   expect(screen.queryByTestId('route-probe')).toBeNull();
 
-  fireEvent.press(screen.getByText('RICARDO MENEZES FONTOURA', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Pós-Consulta' }));
+  fireEvent.press(screen.getByText('RICARDO MENEZES FONTOURA'));
   expect(await shownRoute()).toBe('PdfViewer');
   expect(screen.getByTestId('route-probe').props.children[1]).toBe(
     ` ${JSON.stringify({

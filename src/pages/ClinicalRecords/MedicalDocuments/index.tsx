@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { Container, Header } from '../../../components';
 import { TopTabPage, TopTabs, type TopTab } from '../../../components/TopTabs';
@@ -46,22 +47,24 @@ export function MedicalDocuments() {
         style={styles.tabBar}
         labelStyle={styles.tabLabel}
       />
-      <TopTabPage shown={tab === 'PostSchedule'}>
-        <PostScheduleList
-          key={filterGeneration}
-          dataFilters={dataFilters}
-          openFilters={openFilters}
-        />
-      </TopTabPage>
-      <TopTabPage shown={tab === 'TabSentByMe'}>
-        <SentByMeList
-          key={filterGeneration}
-          dataFilters={dataFilters}
-          openFilters={openFilters}
-          reloads={sentReloads}
-          openUpload={() => setUploadOpen(true)}
-        />
-      </TopTabPage>
+      <View style={styles.pages}>
+        <TopTabPage shown={tab === 'PostSchedule'}>
+          <PostScheduleList
+            key={filterGeneration}
+            dataFilters={dataFilters}
+            openFilters={openFilters}
+          />
+        </TopTabPage>
+        <TopTabPage shown={tab === 'TabSentByMe'}>
+          <SentByMeList
+            key={filterGeneration}
+            dataFilters={dataFilters}
+            openFilters={openFilters}
+            reloads={sentReloads}
+            openUpload={() => setUploadOpen(true)}
+          />
+        </TopTabPage>
+      </View>
       {filtersOpen && (
         <FiltersModal
           setCloseModalFilters={setFiltersOpen}

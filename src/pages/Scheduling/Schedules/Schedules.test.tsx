@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Pressable } from 'react-native';
+import { FlatList, Linking, Pressable } from 'react-native';
 
 import { calendar, calendarCalls } from '../../../../test/fakes/calendar';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
@@ -15,6 +15,7 @@ import {
   type Answer,
   type RouteHandler,
 } from '../../../../test/server';
+import { rowsDrawn, scrollViewAround, scrolledTo } from '../../../../test/scrollView';
 import { deferred } from '../../../../test/session';
 import { Text } from '../../../components/Text';
 import { Schedules } from '.';
@@ -134,6 +135,26 @@ describe('schedules list', () => {
     expect(within(kept!).getByText('COMPARECEU')).toBeOnTheScreen();
     expect(within(cancelled!).getByText('CANCELADA')).toBeOnTheScreen();
     expect(within(kept!).queryByRole('button')).toBeNull();
+  });
+
+  it('opens the history at its top after the pending list was scrolled; the pending list comes back where it was', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    await openList();
+    const pendingList = scrollViewAround(cards()[0]!);
+    fireEvent.scroll(pendingList, scrolledTo(480));
+
+    historyTab();
+    expect(screen.getByText('COMPARECEU')).toBeOnTheScreen();
+    const historyList = scrollViewAround(cards()[0]!);
+    expect(historyList).not.toBe(pendingList);
+    rowsDrawn(historyList);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Pendentes' }));
+    expect(screen.getByText('Camila Rezende')).toBeOnTheScreen();
+    rowsDrawn(scrollViewAround(cards()[0]!));
+    expect(scrolls.mock.calls).toEqual([[{ offset: 480, animated: false }]]);
+    scrolls.mockRestore();
   });
 
   it('after a failed pending load shows its empty state and still loads the history', async () => {

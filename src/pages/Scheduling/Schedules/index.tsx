@@ -1,16 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { ButtonAzul, Container, Header, Load } from '../../../components';
+import { ButtonAzul, Container, Header } from '../../../components';
 import { TopTabs } from '../../../components/TopTabs';
+import type { TabScrollProps } from '../../../components/TopTabs/useTabScroll';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getAgendaBeneficiario, getAgendaBeneficiarioHistorico } from '../api';
 import {
-  EmptySchedules,
   SCHEDULE_TABS,
+  ScheduleTabList,
   useScheduleLists,
   type ScheduleListLoader,
   type ScheduleTab,
@@ -52,22 +53,18 @@ export function Schedules() {
 
   useFocusEffect(reloadList);
 
-  const shown = tab === 'TabPending' ? pending : history;
-  const list = useMemo(() => {
-    if (shown.length === 0) {
-      if (loading) return <Load numRows={4} />;
-      return <EmptySchedules tab={tab} />;
-    }
-    return (
+  const renderList = useCallback(
+    (items: ScheduleItem[], listTab: ScheduleTab, scroll: TabScrollProps) => (
       <FlatList
-        data={shown}
+        {...scroll}
+        data={items}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => (
           <CardAgendamento
             item={item}
-            tabHistory={tab === 'TabHistory'}
+            tabHistory={listTab === 'TabHistory'}
             setItemSelected={setItemSelected}
             setModalCancelSchedule={setModalCancelSchedule}
             setModalPreparo={setModalPreparo}
@@ -75,14 +72,23 @@ export function Schedules() {
           />
         )}
       />
-    );
-  }, [shown, loading, tab]);
+    ),
+    [],
+  );
 
   return (
     <Container>
       <Header title="Agendamentos" />
       <TopTabs tabs={SCHEDULE_TABS} active={tab} onChange={setTab} />
-      <View style={styles.body}>{list}</View>
+      <View style={styles.body}>
+        <ScheduleTabList
+          active={tab}
+          pending={pending}
+          history={history}
+          loading={loading}
+          renderList={renderList}
+        />
+      </View>
       <View style={styles.footer}>
         <ButtonAzul nome="Agendar" onPress={() => setModalTipo(true)} />
       </View>

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { pushFake } from '../../../../test/fakes/push';
 import { videoFake } from '../../../../test/fakes/video';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
+import { rowsDrawn, scrollViewAround, scrolledTo } from '../../../../test/scrollView';
 import { SessionControls } from '../../../../test/session';
 import { SCREEN_BELOW, stackedOver } from '../../../../test/stackedOver';
 import {
@@ -90,6 +92,26 @@ describe('telemedicine list', () => {
     });
     historyTab();
     expect(within(cards()[0]!).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('opens the history at its top after the pending list was scrolled; the pending list comes back where it was', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    await openList();
+    const pendingList = scrollViewAround(cards()[0]!);
+    fireEvent.scroll(pendingList, scrolledTo(480));
+
+    historyTab();
+    expect(cards()).toHaveLength(1);
+    const historyList = scrollViewAround(cards()[0]!);
+    expect(historyList).not.toBe(pendingList);
+    rowsDrawn(historyList);
+    expect(scrolls).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Pendentes' }));
+    expect(cards()).toHaveLength(2);
+    rowsDrawn(scrollViewAround(cards()[0]!));
+    expect(scrolls.mock.calls).toEqual([[{ offset: 480, animated: false }]]);
+    scrolls.mockRestore();
   });
 
   it('shows an unknown status in red with no action, and no status line for a missing one', async () => {

@@ -1,17 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonAzul, Container, Header, Load } from '../../../components';
+import { ButtonAzul, Container, Header } from '../../../components';
 import { TopTabs } from '../../../components/TopTabs';
+import type { TabScrollProps } from '../../../components/TopTabs/useTabScroll';
 import { useAuth } from '../../../hooks';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { textOf } from '../../../services/reply';
 import { getOnlineAgenda } from '../api';
 import {
-  EmptySchedules,
   SCHEDULE_TABS,
+  ScheduleTabList,
   useScheduleLists,
   type ScheduleListLoader,
   type ScheduleTab,
@@ -41,28 +42,33 @@ export function Telemedicine() {
   useFocusEffect(onBuscaDados);
   useTelemedicinePush(onBuscaDados);
 
-  const shown = tab === 'TabPending' ? pending : history;
-  const list = useMemo(() => {
-    if (shown.length === 0) {
-      if (loading) return <Load />;
-      return <EmptySchedules tab={tab} />;
-    }
-    return (
+  const renderList = useCallback(
+    (items: OnlineConsultation[], _tab: ScheduleTab, scroll: TabScrollProps) => (
       <FlatList
-        data={shown}
+        {...scroll}
+        data={items}
         keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         renderItem={({ item }) => <OnlineConsultationCard item={item} navigation={navigation} />}
       />
-    );
-  }, [shown, loading, tab, navigation]);
+    ),
+    [navigation],
+  );
 
   return (
     <Container>
       <Header title="Telemedicina" />
       <TopTabs tabs={SCHEDULE_TABS} active={tab} onChange={setTab} />
-      <View style={styles.body}>{list}</View>
+      <View style={styles.body}>
+        <ScheduleTabList
+          active={tab}
+          pending={pending}
+          history={history}
+          loading={loading}
+          renderList={renderList}
+        />
+      </View>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <ButtonAzul nome="Agendar" onPress={() => navigation.navigate('NewOnlineAppointment')} />
       </View>

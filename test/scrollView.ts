@@ -1,0 +1,29 @@
+import { fireEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/**
+ * The scroll view that holds `element`. Two elements in the same one share its scroll position;
+ * a scroll view that stays the same element keeps it.
+ */
+export function scrollViewAround(element: ReactTestInstance): ReactTestInstance {
+  let around = element.parent;
+  while (around && (around.type as unknown) !== 'RCTScrollView') around = around.parent;
+  if (!around) throw new Error('the element stands in no scroll view');
+  return around;
+}
+
+const CONTENT = { width: 360, height: 2000 };
+
+/** A vertical scroll to `y` in a list 480 high whose content is 2000 high. */
+export const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: CONTENT,
+    layoutMeasurement: { width: 360, height: 480 },
+  },
+});
+
+/** The list's rows are drawn: its content takes its height, as a layout pass would report. */
+export function rowsDrawn(list: ReactTestInstance): void {
+  fireEvent(list, 'contentSizeChange', CONTENT.width, CONTENT.height);
+}
