@@ -53,6 +53,23 @@ describe('FitText', () => {
     expect(fontSize()).toBeCloseTo(8);
   });
 
+  it('fits a new text afresh, from its full size', () => {
+    const { rerender } = render(
+      <FitText style={{ fontSize: 10 }} numberOfLines={2}>
+        Agendamentos
+      </FitText>,
+    );
+    fireEvent(screen.getByText('Agendamentos'), 'textLayout', layout(['Agendament', 'os']));
+    expect(fontSize()).toBeCloseTo(9);
+
+    rerender(
+      <FitText style={{ fontSize: 10 }} numberOfLines={2}>
+        Extrato
+      </FitText>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Extrato').props.style).fontSize).toBe(10);
+  });
+
   it('keeps its size when the lines break between words', () => {
     render(
       <FitText style={{ fontSize: 10 }} numberOfLines={2}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
 export type FitTextProps = TextProps & {
@@ -13,4 +14,11 @@ export function brokenMidWord(lines: readonly string[]): boolean {
     const next = lines[index + 1];
     return next !== undefined && /\S$/.test(line) && /^\S/.test(next);
   });
+}
+
+/** The text a text's children spell, to tell when it changes. */
+export function spelledText(children: ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(spelledText).join('');
+  return '';
 }

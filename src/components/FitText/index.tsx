@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, type TextLayoutEvent } from 'react-native';
 
 import { Text } from '../Text';
-import { brokenMidWord, type FitTextProps } from './fit';
+import { brokenMidWord, spelledText, type FitTextProps } from './fit';
 
 export type { FitTextProps } from './fit';
 
@@ -14,8 +14,13 @@ const STEP = 0.9;
  * whole on one line.
  */
 export function FitText({ style, minimumFontScale = 0.5, onTextLayout, ...props }: FitTextProps) {
-  const [scale, setScale] = useState(1);
+  const [fit, setFit] = useState({ scale: 1, text: spelledText(props.children) });
+  const { scale } = fit;
   const fontSize = StyleSheet.flatten(style)?.fontSize;
+  // A new text is fitted afresh, from its full size.
+  if (fit.text !== spelledText(props.children)) {
+    setFit({ scale: 1, text: spelledText(props.children) });
+  }
 
   const checkWords = (event: TextLayoutEvent) => {
     onTextLayout?.(event);
@@ -23,7 +28,7 @@ export function FitText({ style, minimumFontScale = 0.5, onTextLayout, ...props 
       scale > minimumFontScale &&
       brokenMidWord(event.nativeEvent.lines.map((line) => line.text))
     ) {
-      setScale(Math.max(minimumFontScale, scale * STEP));
+      setFit({ ...fit, scale: Math.max(minimumFontScale, scale * STEP) });
     }
   };
 

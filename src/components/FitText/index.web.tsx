@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
-import type { FitTextProps } from './fit';
+import { spelledText, type FitTextProps } from './fit';
 
 export type { FitTextProps } from './fit';
 
@@ -20,8 +20,12 @@ function roomShare(node: HTMLElement): number {
  */
 export function FitText({ style, minimumFontScale = 0.5, numberOfLines, ...props }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
-  const [fit, setFit] = useState({ scale: 1, round: 0 });
+  const [fit, setFit] = useState({ scale: 1, text: spelledText(props.children) });
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? 14;
+  // A new text is fitted afresh, from its full size.
+  if (fit.text !== spelledText(props.children)) {
+    setFit({ scale: 1, text: spelledText(props.children) });
+  }
 
   useLayoutEffect(() => {
     const node = ref.current;
@@ -31,12 +35,12 @@ export function FitText({ style, minimumFontScale = 0.5, numberOfLines, ...props
       // A little under the share: the browser rounds the widths it reports.
       setFit({ ...fit, scale: Math.max(minimumFontScale, fit.scale * share * 0.98) });
     }
-  }, [fit, minimumFontScale, props.children]);
+  }, [fit, minimumFontScale]);
 
   useEffect(() => {
     const box = ref.current?.parentElement;
     if (!box) return;
-    const refit = () => setFit(({ round }) => ({ scale: 1, round: round + 1 }));
+    const refit = () => setFit((current) => ({ ...current, scale: 1 }));
     let width = box.clientWidth;
     const observer = new ResizeObserver(() => {
       if (box.clientWidth === width) return;
