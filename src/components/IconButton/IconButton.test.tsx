@@ -1,4 +1,4 @@
-import { act, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { holder, renderScreen } from '../../../test/render';
@@ -66,7 +66,7 @@ describe('touchBox', () => {
 });
 
 /** The touch box of the control, and the room it takes among its neighbours. */
-function measure(control: ReactTestInstance) {
+function measure(control: ReturnType<typeof screen.getByLabelText>) {
   const box = StyleSheet.flatten(control.props.style) as ViewStyle;
   const look = control.findAll((node) => node.type === View && node !== control)[0];
   const drawn = StyleSheet.flatten(look?.props.style) as ViewStyle;
