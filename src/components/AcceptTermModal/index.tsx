@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
+import { IconButton } from '../IconButton';
 import { tickBox } from '../TickBox';
 import { APP_NAME, TERMS_AND_CONDITIONS_LINK } from '../../services/constants';
 import { Color } from '../../services/palette';
@@ -57,15 +58,14 @@ export function AcceptTermModal({ data, result }: AcceptTermModalProps) {
             como, está de acordo com o nosso termo de uso.
           </Text>
           <View style={styles.tickRow}>
-            <Pressable
+            <IconButton
               onPress={() => setTicked((current) => !current)}
               {...tickBox(ticked)}
               accessibilityLabel="Li e concordo com os termos de uso"
-              hitSlop={8}
               style={[styles.box, ticked && styles.boxTicked]}
             >
               {ticked && <Ionicons name="checkmark" size={16} color={Color.branco} />}
-            </Pressable>
+            </IconButton>
             <Text
               style={styles.tickText}
               accessibilityRole="link"

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Color } from '../../services/palette';
+import { IconButton } from '../IconButton';
 import { styles } from './styles';
 
 export type BottomSheetProps = {
@@ -100,15 +101,15 @@ export function BottomSheet({
           <View style={styles.gripBar} />
         </View>
         {closeIcon && (
-          <Pressable
+          <IconButton
+            size={24}
             style={styles.close}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
-            hitSlop={10}
           >
             <Ionicons name="close" size={24} color={Color.primary} />
-          </Pressable>
+          </IconButton>
         )}
         {children}
       </Animated.View>

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+export const ARROW_SIZE = 24;
+
 export const styles = StyleSheet.create({
   arrow: {
-    width: 24,
-    height: 24,
+    width: ARROW_SIZE,
+    height: ARROW_SIZE,
   },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Color } from '../../services/palette';
+import { IconButton } from '../IconButton';
 import { styles } from './styles';
 
 export type CustomRatingBarProps = {
@@ -17,20 +18,20 @@ export function CustomRatingBar({ value, onChange }: CustomRatingBarProps) {
   return (
     <View style={styles.row}>
       {STARS.map((star) => (
-        <Pressable
+        <IconButton
+          size={40}
           key={star}
           onPress={() => onChange(star)}
           accessibilityRole="button"
           accessibilityLabel={star === 1 ? '1 estrela' : `${star} estrelas`}
           aria-selected={star <= value}
-          hitSlop={4}
         >
           <Ionicons
             name={star <= value ? 'star' : 'star-outline'}
             size={40}
             color={Color.amarelo}
           />
-        </Pressable>
+        </IconButton>
       ))}
     </View>
   );

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../hooks/useController';
 import { Color } from '../../services/palette';
+import { IconButton } from '../IconButton';
 import { Text } from '../Text';
 import { styles } from './styles';
 import { CALL_ACCESS_TEXT, PHOTO_ACCESS_TEXT } from './texts';
@@ -32,15 +33,15 @@ export function GrantAccess({ audio = false, onClose }: GrantAccessProps) {
     <Modal visible animationType="fade" onRequestClose={() => onClose?.()}>
       <View style={styles.panel}>
         {onClose && (
-          <Pressable
+          <IconButton
+            size={28}
             style={[styles.close, { top: insets.top + 12 }]}
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Fechar"
-            hitSlop={12}
           >
             <Ionicons name="close" size={28} color={Color.branco} />
-          </Pressable>
+          </IconButton>
         )}
         <Text style={styles.message}>{audio ? CALL_ACCESS_TEXT : PHOTO_ACCESS_TEXT}</Text>
         <View style={styles.icons}>

@@ -3,13 +3,13 @@ import { useState } from 'react';
 import {
   Animated,
   Keyboard,
-  Pressable,
   View,
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
 import { Masks, useMaskedInputProps } from 'react-native-mask-input';
 
+import { IconButton } from '../IconButton';
 import { Text, TextInput } from '../Text';
 import { Color } from '../../services/palette';
 import { removeAccents } from '../../utils/text';
@@ -73,16 +73,16 @@ export function Pesquisa({
           value={field.value}
           onChangeText={field.onChangeText}
         />
-        <Pressable
+        <IconButton
+          size={26}
           onPress={search}
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel="Buscar"
-          hitSlop={8}
           style={styles.icon}
         >
           <Ionicons name="search" size={26} color={Color.primary} />
-        </Pressable>
+        </IconButton>
       </Animated.View>
     </View>
   );

@@ -14,6 +14,7 @@ import { showBanner } from '../../services/banner';
 import { pickedFileFromDataUrl, type PickedFile } from '../../services/imageUpload';
 import { Color } from '../../services/palette';
 import { GrantAccess } from '../GrantAccess/GrantAccess';
+import { IconButton } from '../IconButton';
 import { Overlay } from '../Overlay';
 import { Text } from '../Text';
 import { styles } from './styles';
@@ -157,15 +158,15 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
           </View>
         )}
         {/* Last, so that the camera can be closed even while it is starting. */}
-        <Pressable
+        <IconButton
+          size={32}
           style={[styles.close, { top: insets.top + 12 }]}
           onPress={onCloseModal}
           accessibilityRole="button"
           accessibilityLabel="Fechar câmera"
-          hitSlop={12}
         >
           <Ionicons name="close" size={32} color={Color.branco} />
-        </Pressable>
+        </IconButton>
       </View>
     </Modal>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import type { PickedFile } from '../../services/imageUpload';
 import { Color } from '../../services/palette';
+import { IconButton } from '../IconButton';
 import { styles } from './styles';
 
 type Props = {
@@ -47,10 +48,9 @@ export function Thumbnails({
             ) : (
               picture
             )}
-            <Pressable
+            <IconButton
               style={styles.mark}
               onPress={() => onRemove(index)}
-              hitSlop={6}
               accessibilityRole="button"
               accessibilityLabel={`Remover anexo ${index + 1}`}
               // Where the whole tile removes its file, the mark only shows where to tap.
@@ -58,7 +58,7 @@ export function Thumbnails({
               importantForAccessibility={tileRemoves ? 'no-hide-descendants' : 'auto'}
             >
               <Ionicons name="close" size={12} color={Color.branco} />
-            </Pressable>
+            </IconButton>
           </View>
         );
       })}

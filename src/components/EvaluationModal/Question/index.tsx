@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import questionPicture from '../../../assets/question/question.png';
 import { Color } from '../../../services/palette';
+import { IconButton } from '../../IconButton';
 import { Text } from '../../Text';
 import { evaluationAnswerOptions, type AnswerValue, type EvaluationQuestion } from '../types';
 import { styles } from './styles';
@@ -43,14 +44,14 @@ export function Question({ question, step, total, onSelect, onBack, onForward }:
       <View style={styles.navigation}>
         <View style={styles.chevron}>
           {step >= 2 && (
-            <Pressable
+            <IconButton
+              size={24}
               onPress={onBack}
               accessibilityRole="button"
               accessibilityLabel="Pergunta anterior"
-              hitSlop={10}
             >
               <Ionicons name="chevron-back" size={24} color={Color.primary} />
-            </Pressable>
+            </IconButton>
           )}
         </View>
         <View style={styles.dots}>
@@ -60,14 +61,14 @@ export function Question({ question, step, total, onSelect, onBack, onForward }:
         </View>
         <View style={styles.chevron}>
           {canGoForward && (
-            <Pressable
+            <IconButton
+              size={24}
               onPress={onForward}
               accessibilityRole="button"
               accessibilityLabel="Próxima pergunta"
-              hitSlop={10}
             >
               <Ionicons name="chevron-forward" size={24} color={Color.primary} />
-            </Pressable>
+            </IconButton>
           )}
         </View>
       </View>

@@ -11,6 +11,7 @@ import {
   Select,
   type SelectItem,
 } from '../../../components';
+import { IconButton } from '../../../components/IconButton';
 import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
@@ -157,14 +158,14 @@ export function Anexo() {
       >
         <View style={styles.previewBackdrop}>
           <View style={styles.previewSheet}>
-            <Pressable
+            <IconButton
               style={styles.previewClose}
               onPress={() => setPreview(null)}
               accessibilityRole="button"
               accessibilityLabel="Fechar visualização"
             >
               <Ionicons name="close" size={22} color={Color.branco} />
-            </Pressable>
+            </IconButton>
             {preview && (
               <Image
                 source={{ uri: preview.path }}

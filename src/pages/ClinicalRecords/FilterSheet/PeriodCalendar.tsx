@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { IconButton } from '../../../components/IconButton';
 import { Calendar } from '../../../utils/monthCalendar';
 
 import { Color } from '../../../services/palette';
@@ -20,15 +21,15 @@ export function PeriodCalendar({ day, onDayPress, onClose }: PeriodCalendarProps
   return (
     <View style={styles.calendarBackdrop}>
       <View style={styles.calendarWindow}>
-        <Pressable
+        <IconButton
+          size={24}
           style={styles.calendarClose}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="Fechar calendário"
-          hitSlop={10}
         >
           <Ionicons name="close" size={24} color={Color.primary} />
-        </Pressable>
+        </IconButton>
         <Calendar
           testID="period-calendar"
           current={selected}

@@ -18,6 +18,7 @@ import type { DigitalCardRecord } from '../../../services/digitalCards';
 import { USER_KEY_STORAGE } from '../../../services/storageKeys';
 import type { Usuario } from '../../../services/usuario';
 import { DetailDigitalCard } from '.';
+import { URGENCY_HOTLINE } from './cardFace';
 
 const PHOTO = 'iVBORw0KGgo=';
 
@@ -164,6 +165,18 @@ describe('what the detail offers', () => {
     expect(captureChanges).toEqual(['prevent']);
     screen.unmount();
     expect(captureChanges).toEqual(['prevent', 'allow']);
+  });
+});
+
+describe('the card face', () => {
+  it.each([
+    ['the card number', String(dependantCard.CARTEIRA)],
+    ['the urgency hotline', URGENCY_HOTLINE],
+  ])('keeps %s on one line, shrinking it to fit', async (_case, value) => {
+    await start();
+    const line = screen.getByText(value);
+    expect(line).toHaveProp('numberOfLines', 1);
+    expect(line).toHaveProp('adjustsFontSizeToFit', true);
   });
 });
 

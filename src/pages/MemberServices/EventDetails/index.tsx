@@ -1,17 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  Share,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Share, View, useWindowDimensions } from 'react-native';
 
 import noImage from '../../../assets/noimage/noimage.png';
 import { Container, Content, Header } from '../../../components';
+import { IconButton } from '../../../components/IconButton';
 import { Text } from '../../../components/Text';
 import { useAuth, useLatestRequest } from '../../../hooks';
 import type { HomeStackParamList } from '../../../routes/types';
@@ -90,14 +84,14 @@ export function EventDetailsScreen() {
           <Text style={styles.title}>{capitalizeWords(title)}</Text>
           <View style={styles.dateRow}>
             <Text style={styles.date}>{`📅 ${formatEventDate(textOf(event.DATA_EVENTO))}`}</Text>
-            <Pressable
+            <IconButton
+              size={22}
               onPress={share}
               accessibilityRole="button"
               accessibilityLabel="Compartilhar evento"
-              hitSlop={10}
             >
               <Ionicons name="share-social-outline" size={22} color={Color.primary} />
-            </Pressable>
+            </IconButton>
           </View>
           <Text style={styles.description}>{textOf(event.DESCRICAO)}</Text>
           <TicketBlock

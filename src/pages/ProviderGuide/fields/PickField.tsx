@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { Text } from '../../../components/Text';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { Color } from '../../../services/palette';
@@ -59,14 +60,14 @@ export function PickField({
           color={disabled ? DISABLED_CAPTION : Color.primary}
         />
       ) : (
-        <Pressable
+        <IconButton
+          size={20}
           onPress={() => onChange(null)}
-          hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={`Limpar ${caption.toLowerCase()}`}
         >
           <Ionicons name="close" size={20} color={Color.primary} />
-        </Pressable>
+        </IconButton>
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { Text } from '../../../components/Text';
 import { Color } from '../../../services/palette';
 import { capitalizeWords } from '../../../utils/text';
@@ -41,14 +42,14 @@ export function AnexoNewExam({ list, taken, onEdit, onRemove, onAdd }: AnexoNewE
                 {`${item.DATA_AGENDAMENTO} às ${item.HORA_AGENDAMENTO}`}
               </Text>
             </View>
-            <Pressable
+            <IconButton
+              size={20}
               onPress={() => onRemove(item)}
-              hitSlop={10}
               accessibilityRole="button"
               accessibilityLabel={`Remover EXAME ${position}`}
             >
               <Ionicons name="close" size={20} color={Color.primary} />
-            </Pressable>
+            </IconButton>
           </Pressable>
         );
       })}

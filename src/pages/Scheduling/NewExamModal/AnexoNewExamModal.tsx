@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../components/IconButton';
 import { Text } from '../../../components/Text';
 import type { PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
@@ -28,15 +29,14 @@ export function AnexoNewExamModal({ file, onAttach, onPreview, onRemove }: Anexo
       <Pressable onPress={onPreview} accessibilityRole="button" accessibilityLabel="Ver pedido">
         <Image testID="request-thumbnail" source={{ uri: file.path }} style={styles.thumb} />
       </Pressable>
-      <Pressable
+      <IconButton
         style={styles.thumbRemove}
         onPress={onRemove}
-        hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Remover pedido"
       >
         <Ionicons name="close" size={14} color={Color.branco} />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

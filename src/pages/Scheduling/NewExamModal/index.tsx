@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { ButtonAzul, ChoosePhotoModal } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
+import { IconButton } from '../../../components/IconButton';
 import { Text } from '../../../components/Text';
 import { useLatestRequest } from '../../../hooks';
 import type { AppNavigation } from '../../../routes/navigation';
@@ -301,15 +302,15 @@ export function NewExamModal({
       />
       {preview && file && (
         <View style={styles.previewLayer} accessibilityViewIsModal>
-          <Pressable
+          <IconButton
+            size={28}
             style={styles.previewClose}
             onPress={() => setPreview(false)}
             accessibilityRole="button"
             accessibilityLabel="Fechar pedido"
-            hitSlop={10}
           >
             <Ionicons name="close" size={28} color={Color.branco} />
-          </Pressable>
+          </IconButton>
           <Image source={{ uri: file.path }} style={styles.previewImage} resizeMode="contain" />
         </View>
       )}

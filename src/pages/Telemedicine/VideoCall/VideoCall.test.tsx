@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, type HardwareBackPressEvent } from 'react-native';
 
 import { cameraFake } from '../../../../test/fakes/camera';
 import { keepAwakeFake } from '../../../../test/fakes/keepAwake';
@@ -198,6 +198,31 @@ describe('VideoCall', () => {
     fireEvent.press(screen.getByLabelText('Desligar câmera'));
     expect(await screen.findByLabelText('Sua câmera está desligada')).toBeOnTheScreen();
     expect(screen.queryByTestId('local-video')).toBeNull();
+  });
+
+  it('draws the first row’s muted badge below the logo, and a lower row’s at its own top', async () => {
+    await openCall();
+    act(() => {
+      videoFake.joined(7);
+      videoFake.joined(9);
+      videoFake.emit('RemoteAudioStateChanged', 7, 0);
+      videoFake.emit('RemoteAudioStateChanged', 9, 0);
+    });
+    const logoBox = StyleSheet.flatten(screen.getByTestId('call-logo').props.style);
+    const logoHeight = Number(
+      within(screen.getByTestId('call-logo')).getByLabelText('Tavrelin').props.height,
+    );
+    const badgeOf = (uid: number) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`peer-${uid}`)).getByLabelText(
+          'Microfone do participante desligado',
+        ).props.style,
+      );
+
+    // Both sit in the top left corner of their row; the first row starts at the screen's top.
+    expect(badgeOf(7).left).toBe(logoBox.left);
+    expect(badgeOf(7).top).toBeGreaterThan(Number(logoBox.top) + logoHeight);
+    expect(badgeOf(9).top).toBeLessThan(Number(logoBox.top) + logoHeight);
   });
 
   it('switches the microphone from the bar', async () => {

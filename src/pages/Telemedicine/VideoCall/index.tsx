@@ -22,7 +22,7 @@ import { CallActions } from './CallActions';
 import { CameraOff } from './CameraOff';
 import { Counter } from './Counter';
 import { partyName } from './partyName';
-import { videoCallStyles as styles } from './styles';
+import { LOGO_OFFSET, LOGO_SIZE, mutedBadgeTop, videoCallStyles as styles } from './styles';
 import { useLeaveQuestion } from './useLeaveQuestion';
 
 const AWAKE_TAG = 'VideoCall';
@@ -43,7 +43,7 @@ function VideoArea({ engine }: { engine: VideoEngine }) {
 
   return (
     <View style={styles.fill}>
-      {remotePeers.map((peer) => (
+      {remotePeers.map((peer, row) => (
         <View key={peer.uid} style={styles.peer} testID={`peer-${peer.uid}`}>
           {peer.video ? (
             <RemoteVideoView
@@ -57,7 +57,7 @@ function VideoArea({ engine }: { engine: VideoEngine }) {
           )}
           {!peer.audio && (
             <View
-              style={styles.mutedBadge}
+              style={[styles.mutedBadge, { top: mutedBadgeTop(row === 0, insets.top) }]}
               accessibilityLabel="Microfone do participante desligado"
             >
               <Ionicons name="mic-off" size={16} color={Color.branco} />
@@ -150,8 +150,8 @@ export function VideoCall() {
   return (
     <View style={styles.screen}>
       <VideoArea engine={streamEngine} />
-      <View style={[styles.logo, { top: insets.top + 16 }]}>
-        <Logo size={44} />
+      <View style={[styles.logo, { top: insets.top + LOGO_OFFSET }]} testID="call-logo">
+        <Logo size={LOGO_SIZE} />
       </View>
       <View style={styles.footer}>
         <Text style={styles.name} testID="party-name">

@@ -2,6 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '../../../services/palette';
 
+/** The logo's size and its distance from the top left corner, below the top inset. */
+export const LOGO_SIZE = 44;
+export const LOGO_OFFSET = 16;
+const BADGE_GAP = 8;
+
+/**
+ * The muted badge's distance from its row's top: the first row runs under the logo, so its
+ * badge sits below the logo's area.
+ */
+export function mutedBadgeTop(firstRow: boolean, topInset: number): number {
+  return firstRow ? topInset + LOGO_OFFSET + LOGO_SIZE + BADGE_GAP : 12;
+}
+
 export const videoCallStyles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -31,8 +44,7 @@ export const videoCallStyles = StyleSheet.create({
   },
   mutedBadge: {
     position: 'absolute',
-    top: 12,
-    left: 12,
+    left: LOGO_OFFSET,
     width: 32,
     height: 32,
     borderRadius: 16,
@@ -51,7 +63,7 @@ export const videoCallStyles = StyleSheet.create({
   },
   logo: {
     position: 'absolute',
-    left: 16,
+    left: LOGO_OFFSET,
   },
   footer: {
     position: 'absolute',

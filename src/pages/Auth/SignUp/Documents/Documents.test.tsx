@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { fileCalls, filesFake } from '../../../../../test/fakes/files';
 import { renderScreen, shownRoute } from '../../../../../test/render';
@@ -82,6 +83,34 @@ describe('the cards', () => {
       list: ok({ DATA: [doc('1', 'RG_FRONT', STATUS)], EXIBEMODAL_SN: 'N' }),
     });
     expect(continuar()).toBeDisabled();
+  });
+});
+
+describe('the frame', () => {
+  it('keeps the loaded list’s place and margins while the checklist loads', async () => {
+    let answer: (reply: Answer) => void = () => undefined;
+    serveRoutes({
+      'Cadastro/getListagemDocumento': () => new Promise<Answer>((r) => (answer = r)),
+    });
+    await renderScreen({
+      component: Documents,
+      params: { CPF: HOLDER, CPF_CHECKED: HOLDER, userType: 'B', TYPE_IDENTIFICATION: 'RG' },
+    });
+    const body = () => StyleSheet.flatten(screen.getByTestId('documents-body').props.style);
+    const loadingFrame = StyleSheet.flatten(screen.getByTestId('documents-loading').props.style);
+    expect(
+      within(screen.getByTestId('documents-loading')).getAllByTestId('skeleton-block'),
+    ).toHaveLength(5);
+    // The body fills the room above "Continuar" whether it holds the skeleton or the list.
+    expect(body().flex).toBe(1);
+
+    await act(async () => answer(ok({ DATA: [sent, approved], EXIBEMODAL_SN: 'N' })));
+    await screen.findByText('Documento 1', {}, { timeout: 2000 });
+    const list = within(screen.getByTestId('documents-body')).UNSAFE_getByType(FlatList);
+    expect(body().flex).toBe(1);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: loadingFrame.paddingHorizontal,
+    });
   });
 });
 

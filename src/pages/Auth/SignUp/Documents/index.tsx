@@ -123,16 +123,21 @@ export function Documents() {
       <Header title="Documentos" />
       <StepIndicator stepCount={4} currentPosition={0} />
       <Text style={styles.intro}>Adicione os documentos necessários abaixo:</Text>
-      {loading ? (
-        <Load numRows={5} height={60} />
-      ) : (
-        <FlatList
-          data={documents}
-          keyExtractor={(document) => document.ID}
-          contentContainerStyle={[styles.list, documents.length > 1 && styles.spaced]}
-          renderItem={({ item }) => <CardDocument item={item} onPress={onDocumentPress} />}
-        />
-      )}
+      {/* The skeleton takes the list's place and margins, so "Continuar" stays where it is. */}
+      <View style={styles.body} testID="documents-body">
+        {loading ? (
+          <View style={styles.list} testID="documents-loading">
+            <Load numRows={5} height={60} />
+          </View>
+        ) : (
+          <FlatList
+            data={documents}
+            keyExtractor={(document) => document.ID}
+            contentContainerStyle={[styles.list, documents.length > 1 && styles.spaced]}
+            renderItem={({ item }) => <CardDocument item={item} onPress={onDocumentPress} />}
+          />
+        )}
+      </View>
       <View style={styles.footer}>
         <ButtonAzul
           nome="Continuar"

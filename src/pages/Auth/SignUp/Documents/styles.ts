@@ -10,6 +10,7 @@ export const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 12,
   },
+  body: { flex: 1 },
   list: { paddingHorizontal: 20 },
   spaced: { paddingBottom: 25 },
   footer: { paddingHorizontal: 20, paddingVertical: 12 },

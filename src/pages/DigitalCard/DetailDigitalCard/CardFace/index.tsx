@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { FitText } from '../../../../components/FitText';
 import { NoAvatar } from '../../../../components/NoAvatar';
 import { Text } from '../../../../components/Text';
 import type { DigitalCardRecord } from '../../../../services/digitalCards';
@@ -19,11 +20,26 @@ type Props = {
   onOpenDetails: () => void;
 };
 
-function Field({ caption, value, wide }: { caption: string; value: unknown; wide?: boolean }) {
+type FieldProps = {
+  caption: string;
+  value: unknown;
+  wide?: boolean;
+  /** A number read out whole: one line, shrunk to fit. */
+  oneLine?: boolean;
+};
+
+function Field({ caption, value, wide, oneLine }: FieldProps) {
+  const shown = capitalizeWords(textOf(value));
   return (
     <View style={wide ? styles.wideField : styles.field}>
       <Text style={shared.caption}>{caption}</Text>
-      <Text style={shared.value}>{capitalizeWords(textOf(value))}</Text>
+      {oneLine ? (
+        <FitText style={shared.value} numberOfLines={1}>
+          {shown}
+        </FitText>
+      ) : (
+        <Text style={shared.value}>{shown}</Text>
+      )}
     </View>
   );
 }
@@ -41,7 +57,9 @@ export function CardFace({ data, photo, detailsOpen, onOpenDetails }: Props) {
           <Text style={styles.ansText}>{ANS_REGISTRATION}</Text>
         </View>
       </View>
-      <Text style={styles.hotline}>{URGENCY_HOTLINE}</Text>
+      <FitText style={styles.hotline} numberOfLines={1}>
+        {URGENCY_HOTLINE}
+      </FitText>
 
       <View style={styles.person}>
         <View style={styles.photoColumn}>
@@ -56,7 +74,7 @@ export function CardFace({ data, photo, detailsOpen, onOpenDetails }: Props) {
         </View>
         <View style={styles.identity}>
           <View style={styles.row}>
-            <Field caption="Nº Carteira" value={data.CARTEIRA} />
+            <Field caption="Nº Carteira" value={data.CARTEIRA} oneLine />
             <Field caption="Tipo" value={memberKindLabel(data)} />
           </View>
           <Field caption="Nome" value={data.NOME} wide />

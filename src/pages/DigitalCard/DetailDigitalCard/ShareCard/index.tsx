@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import { NoAvatar } from '../../../../components/NoAvatar';
 import { Text } from '../../../../components/Text';
 import { useAuth, useNetwork } from '../../../../hooks';
@@ -62,7 +63,7 @@ export function ShareCard({
                 <Text style={styles.sharePhone}>{textOf(share.celular)}</Text>
               </View>
               {online && (
-                <Pressable
+                <IconButton
                   style={styles.remove}
                   onPress={() => onRemoveShare(share.id)}
                   disabled={removing !== undefined}
@@ -74,7 +75,7 @@ export function ShareCard({
                   ) : (
                     <Ionicons name="trash-outline" size={18} color={Color.branco} />
                   )}
-                </Pressable>
+                </IconButton>
               )}
             </View>
           ))}

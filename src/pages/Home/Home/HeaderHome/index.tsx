@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import { NoAvatar } from '../../../../components/NoAvatar';
 import { Text } from '../../../../components/Text';
 import { useAuth, useLatestRequest, useNotifications } from '../../../../hooks';
@@ -12,7 +13,7 @@ import { MessageTypes } from '../../../../services/messageTypes';
 import { Color } from '../../../../services/palette';
 import { getFoto, photoUri } from '../../../../services/profilePhoto';
 import { badgeCount, firstName, shouldAskForPhoto } from './greeting';
-import { styles } from './styles';
+import { BELL_SIZE, styles } from './styles';
 
 /** The home screen's own header: photo and greeting leading to the profile, and the bell. */
 export function HeaderHome() {
@@ -67,19 +68,19 @@ export function HeaderHome() {
         </Text>
         <Ionicons aria-hidden name="chevron-forward" size={18} color={Color.branco} />
       </Pressable>
-      <Pressable
+      <IconButton
+        size={BELL_SIZE}
         onPress={() => navigation.navigate('Notificacao')}
         accessibilityRole="button"
         accessibilityLabel="Notificações"
-        hitSlop={10}
       >
-        <Ionicons name="notifications-outline" size={26} color={Color.branco} />
+        <Ionicons name="notifications-outline" size={BELL_SIZE} color={Color.branco} />
         {badge !== undefined && (
           <View style={styles.badge} testID="notification-badge">
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         )}
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

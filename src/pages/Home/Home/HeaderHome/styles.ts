@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '../../../../services/palette';
 
+export const BELL_SIZE = 26;
+
 export const styles = StyleSheet.create({
   bar: {
     width: '100%',

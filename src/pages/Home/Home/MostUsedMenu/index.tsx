@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { Title } from '../../../../components/Title';
-import { Text } from '../../../../components/Text';
+import { FitText } from '../../../../components/FitText';
 import { Color } from '../../../../services/palette';
 import { isUsable, pressMenuEntry, type HomeMenuEntry, type MenuIcon } from '../Menu/menuEntries';
 import { styles } from './styles';
@@ -22,9 +22,9 @@ export function MostUsedMenuItem({ icon, label, actived, onPress }: MostUsedMenu
       <View style={[styles.bubble, actived ? styles.bubbleActive : styles.bubbleGrey]}>
         {icon && <Ionicons aria-hidden name={icon} size={35} color={tint} />}
       </View>
-      <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
+      <FitText style={[styles.label, { color: tint }]} numberOfLines={2}>
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

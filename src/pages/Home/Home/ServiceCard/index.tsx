@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../../../components/Text';
+import { FitText } from '../../../../components/FitText';
 import { Color } from '../../../../services/palette';
 import { isUsable, pressMenuEntry, type HomeMenuEntry } from '../Menu/menuEntries';
 import { styles } from './styles';
@@ -21,9 +21,9 @@ export function ServiceCard({ entry, style }: Props) {
       accessibilityRole="button"
     >
       {entry.ICON && <Ionicons aria-hidden name={entry.ICON} size={35} color={tint} />}
-      <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
+      <FitText style={[styles.label, { color: tint }]} numberOfLines={2}>
         {entry.TITULO}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, Share, View, useWindowDimensions } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import { Text } from '../../../../components/Text';
 import { openWebAddress } from '../../../../services/outsideLinks';
 import { Color } from '../../../../services/palette';
@@ -32,14 +33,14 @@ export function NewsItem({ noticia }: NewsItemProps) {
       <Text style={styles.title}>{title.toLocaleUpperCase()}</Text>
       <View style={styles.publisher}>
         <Text style={styles.publisherText}>Publicada por: Tavrelin</Text>
-        <Pressable
+        <IconButton
+          size={20}
           onPress={share}
           accessibilityRole="button"
           accessibilityLabel="Compartilhar notícia"
-          hitSlop={10}
         >
           <Ionicons name="share-social-outline" size={20} color={Color.primary} />
-        </Pressable>
+        </IconButton>
       </View>
       <Text style={styles.body}>{textOf(noticia.DESCRICAO)}</Text>
       <Pressable

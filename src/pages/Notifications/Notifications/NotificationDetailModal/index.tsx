@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet } from '../../../../components/BottomSheet';
+import { IconButton } from '../../../../components/IconButton';
 import { Text } from '../../../../components/Text';
 import type { NotificationRecord } from '../../../../services/notifications';
 import { Color } from '../../../../services/palette';
@@ -16,8 +17,6 @@ export type NotificationDetailModalProps = {
   onCloseModal: () => void;
   notification: NotificationRecord;
 };
-
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 /** The sheet that shows one notification whole, its image fading as the text scrolls up. */
 export function NotificationDetailModal({
@@ -88,15 +87,16 @@ export function NotificationDetailModal({
           />
         </View>
       </Animated.ScrollView>
-      <AnimatedPressable
-        style={[styles.close, { backgroundColor: closeBackground }]}
+      <IconButton
+        style={styles.close}
         onPress={onCloseModal}
         accessibilityRole="button"
         accessibilityLabel="Fechar notificação"
-        hitSlop={8}
       >
-        <Ionicons name="close" size={22} color={Color.branco} />
-      </AnimatedPressable>
+        <Animated.View style={[styles.closeFill, { backgroundColor: closeBackground }]}>
+          <Ionicons name="close" size={22} color={Color.branco} />
+        </Animated.View>
+      </IconButton>
     </BottomSheet>
   );
 }

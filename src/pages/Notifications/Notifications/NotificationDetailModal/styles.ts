@@ -32,6 +32,10 @@ export const styles = StyleSheet.create({
     right: 16,
     width: 36,
     height: 36,
+  },
+  closeFill: {
+    width: 36,
+    height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import type { IconName, TextFieldElement } from '../../../../components/Input';
 import { Text, TextInput } from '../../../../components/Text';
 import { useLatestRequest } from '../../../../hooks';
@@ -103,9 +104,14 @@ export function InputAutoComplete({
           accessibilityLabel={title}
         />
         {text !== '' && (
-          <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="Limpar cidade">
+          <IconButton
+            size={20}
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel="Limpar cidade"
+          >
             <Ionicons name="close" size={20} color={Color.primary} />
-          </Pressable>
+          </IconButton>
         )}
       </View>
       {open && text !== '' && (

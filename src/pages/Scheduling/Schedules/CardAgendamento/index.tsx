@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { textOf } from '../../../../services/reply';
@@ -37,7 +38,7 @@ type CancelButtonProps = Pick<Props, 'item' | 'setItemSelected' | 'setModalCance
 
 export function CancelButton({ item, setItemSelected, setModalCancelSchedule }: CancelButtonProps) {
   return (
-    <Pressable
+    <IconButton
       style={[styles.action, styles.cancel]}
       accessibilityRole="button"
       accessibilityLabel="Cancelar agendamento"
@@ -47,7 +48,7 @@ export function CancelButton({ item, setItemSelected, setModalCancelSchedule }: 
       }}
     >
       <Ionicons name="trash-outline" size={18} color={Color.branco} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -55,7 +56,7 @@ type PreparoButtonProps = Pick<Props, 'item' | 'setModalPreparo' | 'setPreparo'>
 
 export function PreparoButton({ item, setModalPreparo, setPreparo }: PreparoButtonProps) {
   return (
-    <Pressable
+    <IconButton
       style={[styles.action, styles.preparo]}
       accessibilityRole="button"
       accessibilityLabel="Ver preparo do exame"
@@ -65,7 +66,7 @@ export function PreparoButton({ item, setModalPreparo, setPreparo }: PreparoButt
       }}
     >
       <Ionicons name="warning-outline" size={18} color={Color.branco} />
-    </Pressable>
+    </IconButton>
   );
 }
 

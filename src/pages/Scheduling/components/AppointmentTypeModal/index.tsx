@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 
@@ -62,15 +63,15 @@ export function AppointmentTypeModal({
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal testID="appointment-type-modal">
-        <Pressable
+        <IconButton
+          size={24}
           style={styles.close}
           onPress={onCloseModal}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          hitSlop={10}
         >
           <Ionicons name="close" size={24} color={Color.primary} />
-        </Pressable>
+        </IconButton>
         <Text style={styles.title}>Deseja fazer sua busca por?</Text>
         <Text style={styles.text}>Selecione o tipo de busca que você deseja realizar:</Text>
         <View style={styles.row}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import { Text } from '../../../../components/Text';
 import { KEEP_HELD, useLatestRequest, useOneAtATime } from '../../../../hooks';
 import { useAlertModal } from '../../../../hooks/useAlertModal';
@@ -110,15 +111,15 @@ export function CancelScheduleModal({
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal testID="cancel-schedule-modal">
-        <Pressable
+        <IconButton
+          size={24}
           style={styles.close}
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          hitSlop={10}
         >
           <Ionicons name="close" size={24} color={Color.primary} />
-        </Pressable>
+        </IconButton>
         <Text style={styles.title}>Cancelar Agendamento</Text>
         <Text style={styles.text}>
           Selecione o motivo para prosseguir com o cancelamento ou clique em reagendar:

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../../components/IconButton';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
 import { styles } from './styles';
@@ -69,14 +70,14 @@ export function PickField({
       </View>
       {icon &&
         (chosen ? (
-          <Pressable
+          <IconButton
+            size={20}
             onPress={onClear}
-            hitSlop={10}
             accessibilityRole="button"
             accessibilityLabel={`Limpar ${caption}`}
           >
             <Ionicons name="close" size={20} color={Color.primary} />
-          </Pressable>
+          </IconButton>
         ) : (
           <Ionicons name="chevron-forward" size={20} color={Color.primary} />
         ))}

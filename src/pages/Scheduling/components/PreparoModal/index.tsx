@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ButtonAzul } from '../../../../components';
+import { IconButton } from '../../../../components/IconButton';
 import { LinkedText } from '../../../../components/LinkedText';
 import { Text } from '../../../../components/Text';
 import { Color } from '../../../../services/palette';
@@ -23,15 +24,15 @@ export function PreparoModal({ exame, orientacoes, setModalPreparo, onAction }: 
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} accessibilityViewIsModal testID="preparo-modal">
-        <Pressable
+        <IconButton
+          size={24}
           style={styles.close}
           onPress={() => setModalPreparo(false)}
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          hitSlop={10}
         >
           <Ionicons name="close" size={24} color={Color.primary} />
-        </Pressable>
+        </IconButton>
         <View style={styles.heading}>
           <Ionicons name="warning-outline" size={48} color={Color.amarelo} />
           <Text style={styles.title}>Atenção!</Text>

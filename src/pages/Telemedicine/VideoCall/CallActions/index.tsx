@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '../../../../components/IconButton';
 import { useStream } from '../../../../hooks';
 import { Color } from '../../../../services/palette';
 import { useLeaveQuestion } from '../useLeaveQuestion';
@@ -24,16 +25,15 @@ function RoundButton({
   expanded?: boolean;
 }) {
   return (
-    <Pressable
+    <IconButton
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-expanded={expanded}
-      hitSlop={6}
     >
       <Ionicons name={icon} size={20} color={Color.primary} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IconButton } from '../../../../../components/IconButton';
 import { Text } from '../../../../../components/Text';
 import { Color } from '../../../../../services/palette';
 import type { IdOption } from '../../api';
@@ -49,14 +50,14 @@ export function SelectMultiple({
             plansSelected.map((plan) => (
               <View key={String(plan.value)} style={styles.chip}>
                 <Text style={styles.chipText}>{plan.label}</Text>
-                <Pressable
+                <IconButton
+                  size={14}
                   onPress={() => remove(plan)}
                   accessibilityRole="button"
                   accessibilityLabel={`Remover ${plan.label}`}
-                  hitSlop={8}
                 >
                   <Ionicons name="close" size={14} color={Color.branco} />
-                </Pressable>
+                </IconButton>
               </View>
             ))
           )}

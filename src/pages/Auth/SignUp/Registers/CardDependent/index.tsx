@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
+import { IconButton } from '../../../../../components/IconButton';
 import { NoAvatar } from '../../../../../components/NoAvatar';
 import { Text } from '../../../../../components/Text';
 import { Color } from '../../../../../services/palette';
@@ -51,14 +52,14 @@ export function CardDependent({
       </View>
       <View style={styles.actions}>
         {dependant && showBtnDeleteDependent && (
-          <Pressable
+          <IconButton
             style={styles.delete}
             accessibilityRole="button"
             accessibilityLabel={`Excluir ${item.NOME}`}
             onPress={() => handleDeleteDependent(item.CPF, item.TIPO)}
           >
             <Ionicons name="trash-outline" size={16} color={Color.branco} />
-          </Pressable>
+          </IconButton>
         )}
         <TouchableOpacity
           style={[styles.edit, approved && styles.editDisabled]}
