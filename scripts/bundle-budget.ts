@@ -39,7 +39,7 @@ async function main(): Promise<number> {
     console.error(
       'Load the new screen or library on demand (routes/lazyScreen, a dynamic import) rather ' +
         'than raising the budget; code several features share goes behind a boundary of its own ' +
-        '(components/featureKit, pages/Shared/sharedModals, utils/onDemand). See `npm run bench` ' +
+        '(components/featureKit, pages/Shared/sharedParts). See `npm run bench` ' +
         'and the bench kit for what fills the bundle.',
     );
     return 1;

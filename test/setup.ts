@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { featureKit } from '../src/components/featureKitLoader';
 import { loadLinkRules } from '../src/components/LinkedText/links';
-import { sharedModals } from '../src/pages/Shared/sharedModalsLoader';
+import { sharedParts } from '../src/pages/Shared/sharedPartsLoader';
 import { biometricsFake } from './fakes/biometrics';
 import { calendarFake } from './fakes/calendar';
 import { cameraFake } from './fakes/camera';
@@ -74,7 +74,7 @@ jest.mock('../src/platform/signaturePad', () => require('./fakes/signaturePad'))
 
 // Screens rendered on their own get the shared code and the link and phone-number rules their
 // feature loads before drawing.
-beforeAll(() => Promise.all([featureKit(), sharedModals(), loadLinkRules()]));
+beforeAll(() => Promise.all([featureKit(), sharedParts(), loadLinkRules()]));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

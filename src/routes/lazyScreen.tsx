@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { featureKit } from '../components/featureKitLoader';
 import { LoadFailed } from '../components/LoadFailed';
 import { useLoaded } from '../hooks/useLoaded';
-import { sharedModals } from '../pages/Shared/sharedModalsLoader';
+import { sharedParts } from '../pages/Shared/sharedPartsLoader';
 import { loader, type Loader } from '../utils/loader';
 import { ScreenSkeleton } from './ScreenSkeleton';
 
@@ -16,12 +16,12 @@ type FeatureEntry = { prepare?: () => Promise<unknown> };
 
 /**
  * A feature's code: its entry module with the code every feature shares (the kit's feature parts
- * and the shared modals), and whatever its `prepare` loads. All screens of a feature take this
+ * and the parts two features share), and whatever its `prepare` loads. All screens of a feature take this
  * one loader, so a screen opened after another of the same feature draws at once.
  */
 export function feature<M>(entry: Loader<M>): Loader<M> {
   return loader(async () => {
-    const [code] = await Promise.all([entry(), featureKit(), sharedModals()]);
+    const [code] = await Promise.all([entry(), featureKit(), sharedParts()]);
     await (code as FeatureEntry).prepare?.();
     return code;
   });

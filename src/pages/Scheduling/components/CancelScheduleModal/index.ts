@@ -1,7 +1,7 @@
-import { sharedModals } from '../../../Shared/sharedModalsLoader';
+import { sharedParts } from '../../../Shared/sharedPartsLoader';
 import { partOf } from '../../../../components/onDemandPart';
 
 export type { CancelScheduleModalProps } from './CancelScheduleModal';
 
-// CancelScheduleModal.tsx, drawn from the shared modals (Shared/sharedModals) once they have arrived.
-export const CancelScheduleModal = partOf(sharedModals, 'CancelScheduleModal');
+// CancelScheduleModal.tsx, drawn from the shared parts (Shared/sharedParts) once they have arrived.
+export const CancelScheduleModal = partOf(sharedParts, 'CancelScheduleModal');
