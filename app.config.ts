@@ -49,6 +49,8 @@ const config: ExpoConfig = {
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
+    // The stored member record is the whole session: no cloud backup or device transfer.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
