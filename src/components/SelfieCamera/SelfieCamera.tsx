@@ -12,6 +12,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { CroppedImage } from '../../platform/imagePicker/types';
 import { showBanner } from '../../services/banner';
 import { pickedFileFromDataUrl, type PickedFile } from '../../services/imageUpload';
+import { discardPicked } from '../../services/pickedFiles';
 import { Color } from '../../services/palette';
 import { GrantAccess } from '../GrantAccess/GrantAccess';
 import { Overlay } from '../Overlay';
@@ -25,8 +26,8 @@ export type SelfieCameraProps = {
   onCloseModal: () => void;
   /**
    * Receives the selfie; the camera closes without waiting for what it does. The cropped file
-   * at `selfie.path` is the host's from then on: it removes it from the cache
-   * (`files.discardCached`) once it has sent it or no longer needs it. The full-size photo and
+   * at `selfie.path` is the host's from then on: it removes it from the device
+   * (`discardPicked`) once it has sent it or no longer needs it. The full-size photo and
    * any crop that is not handed over never leave the camera: it removes them itself.
    */
   onSubmit: (selfie: PickedFile) => void;
@@ -85,12 +86,12 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
     try {
       selfie = pickedFileFromDataUrl(cropped.uri, await files.readDataUrl(cropped.uri));
     } catch {
-      void files.discardCached(cropped.uri);
+      discardPicked(cropped.uri);
       if (open.current) fail();
       return;
     }
     if (!open.current) {
-      void files.discardCached(cropped.uri);
+      discardPicked(cropped.uri);
       return;
     }
     onSubmit(selfie);

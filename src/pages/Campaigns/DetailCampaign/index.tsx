@@ -11,6 +11,7 @@ import { useRootStackNavigation } from '../../../routes/navigation';
 import type { HomeStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
 import type { PickedFile } from '../../../services/imageUpload';
+import { discardPicked } from '../../../services/pickedFiles';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
 import { serverColour, serverTint } from '../Campaigns/colours';
@@ -108,7 +109,10 @@ export function DetailCampaign() {
 
   const receiveFiles = (picked: PickedFile[]) => {
     const [file] = picked;
-    if (file) void onAnexaResultado(file.data, file.mime || undefined);
+    if (!file) return;
+    // The upload reads the content from memory, and no thumbnail is shown: the file goes at once.
+    discardPicked(file.path);
+    void onAnexaResultado(file.data, file.mime || undefined);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth, useLatestRequest } from '../../../hooks';
-import { files } from '../../../platform/files';
+import { discardPicked } from '../../../services/pickedFiles';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
 import type { PickedFile } from '../../../services/imageUpload';
@@ -41,10 +41,10 @@ export function useProfilePhoto(openCamera: () => void) {
   }, [usuario, openCamera, latest]);
 
   async function onChangeImage(picked: PickedFile) {
-    // Held in memory for the save from here on: the cropped picture leaves the cache at once,
+    // Held in memory for the save from here on: the cropped picture leaves the device at once,
     // however the save ends or the screen closes. The record keeps its address as the avatar,
     // which no screen loads: the photo shown is always the server's copy.
-    void files.discardCached(picked.path);
+    discardPicked(picked.path);
     if (!usuario) return;
     if (await savePhoto(usuario, picked, setSaving)) {
       setUser?.({ ...usuario, avatar: picked.path }).catch(() => {});

@@ -12,6 +12,7 @@ import { useController } from '../../../../hooks/useController';
 import { CameraPreview } from '../../../../platform/camera';
 import type { CameraHandle } from '../../../../platform/camera/types';
 import { files } from '../../../../platform/files';
+import { discardPicked } from '../../../../services/pickedFiles';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
@@ -58,19 +59,19 @@ export function CameraMask() {
   }, [photo, file]);
   useEffect(
     () => () => {
-      held.current.forEach((path) => void files.discardCached(path));
+      held.current.forEach((path) => discardPicked(path));
     },
     [],
   );
   const dropFile = useCallback(() => {
     setFile((current) => {
-      if (current) void files.discardCached(current.path);
+      if (current) discardPicked(current.path);
       return null;
     });
   }, []);
 
   const dropPhoto = (uri: string) => {
-    void files.discardCached(uri);
+    discardPicked(uri);
     setPhoto(null);
   };
   const mask = selectMaskIcon(document.TYPE);
@@ -121,7 +122,7 @@ export function CameraMask() {
       dataUrl = await files.readDataUrl(uri);
       mime = mediaTypeOf(dataUrl);
       // Held in memory from here on; the picture itself leaves the device's cache.
-      void files.discardCached(uri);
+      discardPicked(uri);
     } catch {
       showBanner({
         message: 'Ops, algo inesperado aconteceu',
