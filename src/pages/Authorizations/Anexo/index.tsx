@@ -15,6 +15,7 @@ import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
 import { KEEP_HELD, useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
+import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -35,6 +36,7 @@ export function Anexo() {
   const [types, setTypes] = useState<SelectItem<string>[]>([]);
   const [form, setForm] = useState<NewRequestForm>(EMPTY_FORM);
   const [choosing, setChoosing] = useState(false);
+  useHeldFiles(form.files);
   const [preview, setPreview] = useState<PickedFile | null>(null);
   const [sending, setSending] = useState(false);
   const [loading, setLoading] = useState(false);

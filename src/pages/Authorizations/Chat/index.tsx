@@ -8,6 +8,7 @@ import { ChoosePhotoModal, Container, Header } from '../../../components';
 import { TextInput } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
+import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import type { SolicitacaoStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
@@ -46,6 +47,7 @@ export function Chat() {
   const [text, setText] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [choosing, setChoosing] = useState(false);
+  useHeldFiles(files);
   const [photo, setPhoto] = useState('');
   // From a press of send until its reply, a second press sends nothing.
   const once = useOneAtATime();

@@ -7,6 +7,7 @@ import { ButtonAzul, ChoosePhotoModal } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
 import { useLatestRequest } from '../../../hooks';
+import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import type { AppNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import type { PickedFile } from '../../../services/imageUpload';
@@ -72,6 +73,7 @@ export function NewExamModal({
   const [dropdown, setDropdown] = useState(false);
   const [slot, setSlot] = useState<SlotChoice>(EMPTY_SLOT);
   const [files, setFiles] = useState<PickedFile[]>([]);
+  useHeldFiles(files);
   const [prenatal, setPrenatal] = useState(false);
   const [photoSheet, setPhotoSheet] = useState(false);
   const [preview, setPreview] = useState(false);
