@@ -61,6 +61,8 @@ const config: ExpoConfig = {
     // Android honours userInterfaceStyle only through this module.
     'expo-system-ui',
     'expo-local-authentication',
+    // No device transfer either: from Android 12 on, allowBackup covers the cloud backup only.
+    './plugins/withoutDataExtraction',
     'expo-camera',
     // iOS 17 and later ask for full calendar access and for reminders under keys of their own.
     [
