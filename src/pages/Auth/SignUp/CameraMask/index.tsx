@@ -12,10 +12,10 @@ import { useController } from '../../../../hooks/useController';
 import { CameraPreview } from '../../../../platform/camera';
 import type { CameraHandle } from '../../../../platform/camera/types';
 import { files } from '../../../../platform/files';
-import { discardPicked } from '../../../../services/pickedFiles';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
+import { discardPicked } from '../../../../services/pickedFiles';
 import type { PickedFile } from '../../../../services/imageUpload';
 import { Color } from '../../../../services/palette';
 import { scanDocumento } from '../api';
@@ -52,7 +52,7 @@ export function CameraMask() {
   const markReady = useCallback(() => setReady(true), []);
   const once = useOneAtATime();
 
-  // A photo or file still held when the screen closes leaves the device's cache with it.
+  // A photo or file still held when the screen closes leaves the device with it.
   const held = useRef<string[]>([]);
   useEffect(() => {
     held.current = [photo, file?.path].filter((path) => typeof path === 'string');
