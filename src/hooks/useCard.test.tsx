@@ -146,12 +146,13 @@ describe('CardProvider across members', () => {
   });
 
   it.each<PromptAnswer>(['cancel', 'unavailable'])(
-    "after a biometric start that ends with %s, the next member sees none of the stored list",
+    'after a biometric start that ends with %s, the next member sees none of the stored list',
     async (answer) => {
       biometricsFake.answerWith(answer);
       const held = deferred<Answer>();
       serveRoutes({
-        'Beneficiario/getCarteiras': (data) => (data.CPF === other.cpf ? held.promise : ok(fetched)),
+        'Beneficiario/getCarteiras': (data) =>
+          data.CPF === other.cpf ? held.promise : ok(fetched),
         'Notificacao/getNotificacoes': ok([]),
       });
       await AsyncStorage.multiSet([

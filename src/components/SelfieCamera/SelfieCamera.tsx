@@ -25,10 +25,10 @@ export type SelfieCameraProps = {
   /** The close control, after the selfie is handed over, and after a failure. */
   onCloseModal: () => void;
   /**
-   * Receives the selfie; the camera closes without waiting for what it does. The cropped file
-   * at `selfie.path` is the host's from then on: it removes it from the device
-   * (`discardPicked`) once it has sent it or no longer needs it. The full-size photo and
-   * any crop that is not handed over never leave the camera: it removes them itself.
+   * Receives the selfie, whose content is in memory; the camera closes without waiting for what
+   * it does. No file stays behind: the full-size photo, the crop handed over (its `path` names a
+   * file that is gone once `onSubmit` has returned) and any crop that is not handed over are
+   * removed by the camera itself.
    */
   onSubmit: (selfie: PickedFile) => void;
 };
@@ -95,6 +95,7 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
       return;
     }
     onSubmit(selfie);
+    discardPicked(cropped.uri);
     onCloseModal();
   }
 

@@ -7,6 +7,7 @@ import {
   ChoosePhotoModal,
   Container,
   Header,
+  HeldFiles,
   Input,
   Select,
   type SelectItem,
@@ -15,7 +16,6 @@ import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
 import { KEEP_HELD, useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
-import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import { useAlertModal } from '../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
@@ -36,7 +36,6 @@ export function Anexo() {
   const [types, setTypes] = useState<SelectItem<string>[]>([]);
   const [form, setForm] = useState<NewRequestForm>(EMPTY_FORM);
   const [choosing, setChoosing] = useState(false);
-  useHeldFiles(form.files);
   const [preview, setPreview] = useState<PickedFile | null>(null);
   const [sending, setSending] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -145,6 +144,7 @@ export function Anexo() {
           />
         </ScrollView>
       </KeyboardFrame>
+      <HeldFiles files={form.files} />
       <ChoosePhotoModal
         openModal={choosing}
         onCloseModal={() => setChoosing(false)}

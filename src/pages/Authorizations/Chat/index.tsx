@@ -4,11 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { KeyboardFrame } from '../../../components/KeyboardFrame';
-import { ChoosePhotoModal, Container, Header } from '../../../components';
+import { ChoosePhotoModal, Container, Header, HeldFiles } from '../../../components';
 import { TextInput } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
-import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import type { SolicitacaoStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
@@ -47,7 +46,6 @@ export function Chat() {
   const [text, setText] = useState('');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [choosing, setChoosing] = useState(false);
-  useHeldFiles(files);
   const [photo, setPhoto] = useState('');
   // From a press of send until its reply, a second press sends nothing.
   const once = useOneAtATime();
@@ -165,6 +163,7 @@ export function Chat() {
           </ScrollView>
         </View>
       </KeyboardFrame>
+      <HeldFiles files={files} />
       <ChoosePhotoModal
         openModal={choosing}
         onCloseModal={() => setChoosing(false)}

@@ -129,9 +129,15 @@ test.each<[string, Answer]>([
   ['taken', ok('OK')],
   ['refused', refusal('Arquivo inválido.')],
   ['not answered', networkFailure],
-])('a result photo leaves the device once its upload is %s', async (_case, answer) => {
-  await renderDetail('5', { 'Campanha/anexarResultadoCampanha': answer });
+])('a result photo stays on the device until its upload is %s', async (_case, reply) => {
+  let answer: (reply: Answer) => void = () => {};
+  await renderDetail('5', {
+    'Campanha/anexarResultadoCampanha': () => new Promise((resolve) => (answer = resolve)),
+  });
   await attachFromGallery();
+  expect(pickerCalls.discard).not.toHaveBeenCalled();
+
+  await act(async () => answer(reply));
   expect(pickerCalls.discard.mock.calls).toEqual([[samplePhoto.path]]);
   expect(fileCalls.discardCached.mock.calls).toEqual([[samplePhoto.path]]);
 });

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { Container, Content, Header } from '../../../components';
+import { Container, Content, Header, HeldFiles } from '../../../components';
 import { ChoosePhotoModal } from '../../../components/ChoosePhotoModal';
 import { Text } from '../../../components/Text';
 import { useAuth } from '../../../hooks';
@@ -11,7 +11,6 @@ import { useRootStackNavigation } from '../../../routes/navigation';
 import type { HomeStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
 import type { PickedFile } from '../../../services/imageUpload';
-import { discardPicked } from '../../../services/pickedFiles';
 import { Color } from '../../../services/palette';
 import { textOf } from '../../../services/reply';
 import { serverColour, serverTint } from '../Campaigns/colours';
@@ -66,6 +65,7 @@ export function DetailCampaign() {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [fetchingGuide, setFetchingGuide] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const [sentFiles, setSentFiles] = useState<PickedFile[]>([]);
   // Presses that land before the busy look is drawn must not start a second call.
   const running = useRef({ guide: false, upload: false });
 
@@ -110,9 +110,9 @@ export function DetailCampaign() {
   const receiveFiles = (picked: PickedFile[]) => {
     const [file] = picked;
     if (!file) return;
-    // The upload reads the content from memory, and no thumbnail is shown: the file goes at once.
-    discardPicked(file.path);
-    void onAnexaResultado(file.data, file.mime || undefined);
+    // Its file stays on the device until the upload has ended, or the screen has gone.
+    setSentFiles([file]);
+    void onAnexaResultado(file.data, file.mime || undefined).finally(() => setSentFiles([]));
   };
 
   return (
@@ -167,6 +167,7 @@ export function DetailCampaign() {
           Válida por 30 dias após a emissão, sujeita ao cancelamento.
         </Text>
       </Content>
+      <HeldFiles files={sentFiles} />
       <ChoosePhotoModal
         openModal={chooserOpen}
         onCloseModal={() => setChooserOpen(false)}

@@ -8,12 +8,11 @@ import {
   ScrollView,
 } from 'react-native';
 
-import { ButtonAzul, ChoosePhotoModal, Select } from '../../../components';
+import { ButtonAzul, ChoosePhotoModal, HeldFiles, Select } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
-import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import { showBanner } from '../../../services/banner';
 import { imageUploadsOf, type PickedFile } from '../../../services/imageUpload';
 import { Color } from '../../../services/palette';
@@ -61,7 +60,6 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
   const [type, setType] = useState<Option>(NONE);
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [chooserOpen, setChooserOpen] = useState(false);
-  useHeldFiles(files);
   const [sending, setSending] = useState(false);
   // A second press before the first reply must not send the document again.
   const once = useOneAtATime();
@@ -165,6 +163,7 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
           </ScrollView>
         </KeyboardAvoidingView>
       </BottomSheet>
+      <HeldFiles files={files} />
       <ChoosePhotoModal
         openModal={chooserOpen}
         onCloseModal={() => setChooserOpen(false)}

@@ -2,11 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ButtonAzul, Container, Header } from '../../../components';
+import { ButtonAzul, Container, Header, HeldFiles } from '../../../components';
 import { Text } from '../../../components/Text';
 import { KEEP_HELD, useAuth, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
-import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import type { AgendamentoStackParamList } from '../../../routes/types';
 import { showBanner } from '../../../services/banner';
@@ -50,7 +49,7 @@ export function NewExam() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [editing, setEditing] = useState<ExamToEdit>();
   // The request files of the booking's exams stay on the device while the booking lists them.
-  useHeldFiles(useMemo(() => list.flatMap((item) => item.ANEXO), [list]));
+  const requestFiles = useMemo(() => list.flatMap((item) => item.ANEXO), [list]);
   // One confirmation at a time; after a booking stood, none at all.
   const once = useOneAtATime();
   const leave = useLeaveOnce(() => navigation.goBack());
@@ -227,6 +226,7 @@ export function NewExam() {
           onPress={() => void onConfirmar()}
         />
       </View>
+      <HeldFiles files={requestFiles} />
       <NewExamModal
         ID_UNIDADE={cidade.id}
         carteira={carteira}

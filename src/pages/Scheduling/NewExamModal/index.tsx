@@ -3,11 +3,10 @@ import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { ButtonAzul, ChoosePhotoModal } from '../../../components';
+import { ButtonAzul, ChoosePhotoModal, HeldFiles } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
 import { useLatestRequest } from '../../../hooks';
-import { useHeldFiles } from '../../../hooks/useHeldFiles';
 import type { AppNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import type { PickedFile } from '../../../services/imageUpload';
@@ -73,7 +72,6 @@ export function NewExamModal({
   const [dropdown, setDropdown] = useState(false);
   const [slot, setSlot] = useState<SlotChoice>(EMPTY_SLOT);
   const [files, setFiles] = useState<PickedFile[]>([]);
-  useHeldFiles(files);
   const [prenatal, setPrenatal] = useState(false);
   const [photoSheet, setPhotoSheet] = useState(false);
   const [preview, setPreview] = useState(false);
@@ -293,6 +291,7 @@ export function NewExamModal({
           <ButtonAzul nome="Continuar" onPress={onValidaConfirmar} />
         </ScrollView>
       </BottomSheet>
+      <HeldFiles files={files} />
       <ChoosePhotoModal
         openModal={photoSheet}
         onCloseModal={() => setPhotoSheet(false)}

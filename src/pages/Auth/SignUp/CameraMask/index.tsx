@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ChoosePhotoModal } from '../../../../components/ChoosePhotoModal';
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { GrantAccess } from '../../../../components/GrantAccess';
+import { HeldFiles } from '../../../../components/HeldFiles';
 import { Header } from '../../../../components/Header';
 import { Text } from '../../../../components/Text';
 import { useController } from '../../../../hooks/useController';
@@ -15,7 +16,6 @@ import { files } from '../../../../platform/files';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
 import { showBanner } from '../../../../services/banner';
-import { discardPicked } from '../../../../services/pickedFiles';
 import type { PickedFile } from '../../../../services/imageUpload';
 import { Color } from '../../../../services/palette';
 import { scanDocumento } from '../api';
@@ -52,26 +52,23 @@ export function CameraMask() {
   const markReady = useCallback(() => setReady(true), []);
   const once = useOneAtATime();
 
-  // A photo or file still held when the screen closes leaves the device with it.
-  const held = useRef<string[]>([]);
+  // A photo still held when the screen closes leaves the device's cache with it; a chosen file
+  // leaves the device once dropped or with the screen (`HeldFiles`).
+  const held = useRef<string | null>(null);
   useEffect(() => {
-    held.current = [photo, file?.path].filter((path) => typeof path === 'string');
-  }, [photo, file]);
+    held.current = photo;
+  }, [photo]);
   useEffect(
     () => () => {
-      held.current.forEach((path) => discardPicked(path));
+      if (held.current) void files.discardCached(held.current);
     },
     [],
   );
-  const dropFile = useCallback(() => {
-    setFile((current) => {
-      if (current) discardPicked(current.path);
-      return null;
-    });
-  }, []);
+  const dropFile = useCallback(() => setFile(null), []);
+  const heldFiles = useMemo(() => (file ? [file] : []), [file]);
 
   const dropPhoto = (uri: string) => {
-    discardPicked(uri);
+    void files.discardCached(uri);
     setPhoto(null);
   };
   const mask = selectMaskIcon(document.TYPE);
@@ -122,7 +119,7 @@ export function CameraMask() {
       dataUrl = await files.readDataUrl(uri);
       mime = mediaTypeOf(dataUrl);
       // Held in memory from here on; the picture itself leaves the device's cache.
-      discardPicked(uri);
+      void files.discardCached(uri);
     } catch {
       showBanner({
         message: 'Ops, algo inesperado aconteceu',
@@ -205,6 +202,7 @@ export function CameraMask() {
           </View>
         )}
       </View>
+      <HeldFiles files={heldFiles} />
       <ChoosePhotoModal
         openModal={chooserOpen}
         onCloseModal={() => setChooserOpen(false)}

@@ -1,24 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 
-import { pickerCalls } from '../../test/fakes/imagePicker';
-import type { PickedFile } from '../services/imageUpload';
-import { useHeldFiles } from './useHeldFiles';
+import { pickerCalls } from '../../../test/fakes/imagePicker';
+import type { PickedFile } from '../../services/imageUpload';
+import { HeldFiles } from './HeldFiles';
 
 const photo = (path: string): PickedFile => ({ path, mime: 'image/jpeg', data: 'eA==' });
 const ONE = photo('file:///tmp/one.jpg');
 const TWO = photo('file:///tmp/two.jpg');
 
-function Holder({ files }: { files: PickedFile[] }) {
-  useHeldFiles(files);
-  return null;
-}
-
 /** A sheet and the screen below it, each listing files of its own. */
 function Screens({ sheet, below }: { sheet: PickedFile[]; below: PickedFile[] }) {
   return (
     <>
-      <Holder files={sheet} />
-      <Holder files={below} />
+      <HeldFiles files={sheet} />
+      <HeldFiles files={below} />
     </>
   );
 }
@@ -40,7 +35,7 @@ async function show(sheet: PickedFile[], below: PickedFile[]) {
   };
 }
 
-describe('useHeldFiles', () => {
+describe('HeldFiles', () => {
   it('removes a file taken off the list, but not one still listed twice', async () => {
     const screens = await show([ONE, ONE, TWO], []);
     await screens.change([ONE], []);
