@@ -50,6 +50,8 @@ const config: ExpoConfig = {
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],
+    // The stored member record is the whole session: no cloud backup or device transfer.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -63,6 +65,8 @@ const config: ExpoConfig = {
     // Android honours userInterfaceStyle only through this module.
     'expo-system-ui',
     'expo-local-authentication',
+    // No device transfer either: from Android 12 on, allowBackup covers the cloud backup only.
+    './plugins/withoutDataExtraction',
     'expo-camera',
     // iOS 17 and later ask for full calendar access and for reminders under keys of their own.
     [

@@ -9,6 +9,7 @@ export { ChoosePhotoModal } from './ChoosePhotoModal/ChoosePhotoModal';
 export { EmptyData } from './EmptyData/EmptyData';
 export { GrantAccess } from './GrantAccess/GrantAccess';
 export { Header } from './Header/Header';
+export { HeldFiles } from './HeldFiles/HeldFiles';
 export { KeyboardFrame } from './KeyboardFrame/KeyboardFrame';
 export { Label } from './Label/Label';
 export { PdfViewer } from './PdfViewer/PdfViewer';

@@ -21,6 +21,8 @@ export { Overlay } from './Overlay';
 export { ParentModal } from './ParentModal';
 export { PdfViewer } from './PdfViewer';
 export type { PdfViewerProps } from './PdfViewer';
+export { HeldFiles } from './HeldFiles';
+export type { HeldFilesProps } from './HeldFiles';
 export { SelfieCamera } from './SelfieCamera';
 export type { SelfieCameraProps } from './SelfieCamera';
 export { AcceptTermModal } from './AcceptTermModal';

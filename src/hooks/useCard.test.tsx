@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { systemAlerts } from '../../test/fakes/alert';
+import { biometricsFake, type PromptAnswer } from '../../test/fakes/biometrics';
 import { networkFake } from '../../test/fakes/network';
 import { holder, renderScreen } from '../../test/render';
 import { deferred, SessionControls } from '../../test/session';
@@ -15,7 +16,7 @@ import {
 } from '../../test/server';
 import { Text } from '../components/Text';
 import type { DigitalCardRecord } from '../services/digitalCards';
-import { DIGITAL_CARDS_KEY_STORAGE } from '../services/storageKeys';
+import { BIOMETRIC_KEY, DIGITAL_CARDS_KEY_STORAGE } from '../services/storageKeys';
 import type { Usuario } from '../services/usuario';
 import { useCard } from './useCard';
 
@@ -143,4 +144,29 @@ describe('CardProvider across members', () => {
     await act(async () => {});
     expect(shownCards()).toHaveTextContent('');
   });
+
+  it.each<PromptAnswer>(['cancel', 'unavailable'])(
+    'after a biometric start that ends with %s, the next member sees none of the stored list',
+    async (answer) => {
+      biometricsFake.answerWith(answer);
+      const held = deferred<Answer>();
+      serveRoutes({
+        'Beneficiario/getCarteiras': (data) =>
+          data.CPF === other.cpf ? held.promise : ok(fetched),
+        'Notificacao/getNotificacoes': ok([]),
+      });
+      await AsyncStorage.multiSet([
+        [DIGITAL_CARDS_KEY_STORAGE, JSON.stringify(cached)],
+        [BIOMETRIC_KEY, 'true'],
+      ]);
+      await renderScreen({ component: Screen, usuario: holder });
+      expect(shownCards()).toHaveTextContent('');
+
+      fireEvent.press(screen.getByText('test: sign in other'));
+      await waitFor(() => expect(cardRequests()).toHaveLength(1));
+      expect(shownCards()).toHaveTextContent('');
+      await act(async () => held.resolve(ok(theirs)));
+      expect(shownCards()).toHaveTextContent('OUTRA FAMILIA');
+    },
+  );
 });

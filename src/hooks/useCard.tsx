@@ -41,31 +41,45 @@ async function readCachedCards(): Promise<DigitalCardRecord[] | undefined> {
 const listCpfOf = (usuario: Usuario | undefined): string | undefined =>
   usuario?.cpf_logado || usuario?.cpf || undefined;
 
-export function CardProvider({ children }: { children: ReactNode }) {
-  const { usuario, currentUser, keepsSessionOnDevice } = useAuth();
-  const { isConnected } = useNetwork();
-  const [digitalCards, setDigitalCards] = useState<DigitalCardRecord[]>([]);
-  // The cache read at start and every fetch take a ticket: a fetch makes the cache read stale,
-  // a later fetch an earlier one, and a change of member all of them.
-  const latest = useLatestRequest();
-  const member = listCpfOf(usuario);
+/** A list and the member it was loaded for: it is shown to that member only. */
+type MemberCards = { member: string; cards: DigitalCardRecord[] };
 
-  useEffect(() => {
-    const ticket = latest.begin();
-    readCachedCards().then((cards) => {
-      if (cards && ticket()) setDigitalCards(cards);
-    });
-  }, [latest]);
+const NO_CARDS: DigitalCardRecord[] = [];
+
+export function CardProvider({ children }: { children: ReactNode }) {
+  const { usuario, loading, currentUser, keepsSessionOnDevice } = useAuth();
+  const { isConnected } = useNetwork();
+  const [loaded, setLoaded] = useState<MemberCards>();
+  // Every fetch takes a ticket: a later fetch makes an earlier one stale, and a change of member
+  // all of them. The cache read has tickets of its own, since a fetch that has only begun must
+  // not hide the cached list while it runs.
+  const latest = useLatestRequest();
+  const cacheRead = useLatestRequest();
+  const member = listCpfOf(usuario);
+  const digitalCards = loaded && loaded.member === member ? loaded.cards : NO_CARDS;
 
   // Another member (or none) leaves nothing of the last one's list behind.
   const lastMember = useRef(member);
   useEffect(() => {
-    const previous = lastMember.current;
+    if (lastMember.current === member) return;
     lastMember.current = member;
-    if (previous === undefined || previous === member) return;
     latest.invalidate();
-    setDigitalCards([]);
-  }, [member, latest]);
+    cacheRead.invalidate();
+    setLoaded(undefined);
+  }, [member, latest, cacheRead]);
+
+  // The cache is the list of the member the start-up restored, read once the restore has ended:
+  // a restore that signed nobody in (a failed biometric prompt) has removed it with the member.
+  const cacheChecked = useRef(false);
+  useEffect(() => {
+    if (loading || cacheChecked.current) return;
+    cacheChecked.current = true;
+    if (!member) return;
+    const ticket = cacheRead.begin();
+    readCachedCards().then((cards) => {
+      if (cards && ticket()) setLoaded((shown) => shown ?? { member, cards });
+    });
+  }, [loading, member, cacheRead]);
 
   const fetchAndSaveCards = useCallback(async () => {
     const cpf = listCpfOf(usuario);
@@ -76,7 +90,7 @@ export function CardProvider({ children }: { children: ReactNode }) {
     const outcome = await getCarteiras(cpf);
     if (!wanted()) return;
     if (!outcome.ok) {
-      setDigitalCards([]);
+      setLoaded({ member: cpf, cards: [] });
       return;
     }
     try {
@@ -94,7 +108,7 @@ export function CardProvider({ children }: { children: ReactNode }) {
       });
       return;
     }
-    if (wanted()) setDigitalCards(outcome.cards);
+    if (wanted()) setLoaded({ member: cpf, cards: outcome.cards });
   }, [isConnected, usuario, currentUser, keepsSessionOnDevice, latest]);
 
   useEffect(() => {

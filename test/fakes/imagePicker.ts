@@ -25,6 +25,7 @@ let cropAnswer: PickerAnswer<CroppedImage> = sampleCrop;
 export const pickerCalls = {
   pickPhoto: jest.fn<void, [PhotoRequest]>(),
   cropSelfie: jest.fn<void, [string]>(),
+  discard: jest.fn<void, [string]>(),
 };
 
 async function settle<T>(answer: PickerAnswer<T>): Promise<T | null> {
@@ -43,6 +44,9 @@ export const imagePicker = {
     pickerCalls.cropSelfie(uri);
     return settle(cropAnswer);
   },
+  async discard(path) {
+    pickerCalls.discard(path);
+  },
 } satisfies ImagePickerService;
 
 export const imagePickerFake = {
@@ -57,5 +61,6 @@ export const imagePickerFake = {
     cropAnswer = sampleCrop;
     pickerCalls.pickPhoto.mockClear();
     pickerCalls.cropSelfie.mockClear();
+    pickerCalls.discard.mockClear();
   },
 };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { cameraFake, openSettings, systemPrompts } from '../../../test/fakes/camera';
 import { documentPickerFake, type DocumentAnswer } from '../../../test/fakes/documentPicker';
-import { filesFake } from '../../../test/fakes/files';
+import { fileCalls, filesFake } from '../../../test/fakes/files';
 import { imagePickerFake, pickerCalls, samplePhoto } from '../../../test/fakes/imagePicker';
 import { renderScreen } from '../../../test/render';
 import type { PickedFile } from '../../services/imageUpload';
@@ -138,6 +138,33 @@ describe('ChoosePhotoModal', () => {
       path: 'file:///cache/laudo-page-0.jpg',
       mime: 'application/pdf',
       data: 'JVBERi0=',
+    });
+  });
+
+  describe("the document picker's copy of the file", () => {
+    const thumbnail = 'file:///cache/laudo-page-0.jpg';
+    test.each<[string, () => void, string[]]>([
+      ['stays while it is the listed thumbnail itself', () => {}, []],
+      [
+        'goes once read, when the thumbnail is a picture of its own',
+        () => documentPickerFake.setPreview(pdf.uri, thumbnail),
+        [pdf.uri],
+      ],
+      [
+        'goes when refused for its size',
+        () => documentPickerFake.answerWith({ ...pdf, size: 11 * 1_048_576 }),
+        [pdf.uri],
+      ],
+      ['goes when it cannot be read', () => filesFake.reset(), [pdf.uri]],
+    ])('%s', async (_case, arrange, discarded) => {
+      documentPickerFake.answerWith({ ...pdf, size: 2048 });
+      filesFake.putBase64(pdf.uri, 'JVBERi0=');
+      arrange();
+      await renderHost();
+
+      await press('Documento');
+
+      expect(fileCalls.discardCached.mock.calls.map(([uri]) => uri)).toEqual(discarded);
     });
   });
 

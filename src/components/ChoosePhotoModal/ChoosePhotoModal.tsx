@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useAlertModal } from '../../hooks/useAlertModal';
 import { useController } from '../../hooks/useController';
 import { documentPicker } from '../../platform/documentPicker';
+import type { PickedDocument } from '../../platform/documentPicker/types';
 import { files } from '../../platform/files';
 import { imagePicker } from '../../platform/imagePicker';
 import type { PhotoSource } from '../../platform/imagePicker/types';
@@ -95,22 +96,24 @@ export function ChoosePhotoModal({
   }
 
   async function handlePickFile() {
+    let picked: PickedDocument | null = null;
+    let listedPath: string | undefined;
     try {
-      const document = await documentPicker.pickDocument();
-      if (!document) return;
-      if (document.size !== undefined && isTooLarge(document.size)) {
+      picked = await documentPicker.pickDocument();
+      if (!picked) return;
+      if (picked.size !== undefined && isTooLarge(picked.size)) {
         showTooLarge();
         return;
       }
-      if (!document.uri) throw new Error('The picker gave no file address');
-      const data = await files.readBase64(document.uri);
+      if (!picked.uri) throw new Error('The picker gave no file address');
+      const data = await files.readBase64(picked.uri);
       // A picker that reports no size is held to the limit by the content read.
-      if (document.size === undefined && isTooLarge(base64ByteLength(data))) {
+      if (picked.size === undefined && isTooLarge(base64ByteLength(data))) {
         showTooLarge();
         return;
       }
-      const path = await documentPicker.previewPath(document);
-      setDataFiles([...dataFiles, { path, mime: document.mimeType, data }]);
+      listedPath = await documentPicker.previewPath(picked);
+      setDataFiles([...dataFiles, { path: listedPath, mime: picked.mimeType, data }]);
       onCloseModal();
     } catch {
       showModal({
@@ -118,6 +121,10 @@ export function ChoosePhotoModal({
         title: DOCUMENT_TITLE,
         message: 'Erro ao tentar selecionar documento',
       });
+    } finally {
+      // The content is in memory now: the picked copy goes, unless the host lists it as its
+      // own thumbnail (a PDF's first page on Android is a picture of its own).
+      if (picked?.uri && picked.uri !== listedPath) void files.discardCached(picked.uri);
     }
   }
 

@@ -95,8 +95,10 @@ describe('SelfieCamera', () => {
       data: '/9j/4AAQSkZJRg==',
     });
     expect(closed()).toBe(true);
-    // The full-size photo leaves the cache; the crop is the host's to remove once sent.
-    expect(discarded()).toEqual([CAPTURE]);
+    // The selfie is in memory: the full-size photo and the crop handed over leave the device,
+    // the crop through the image picker's own clean-up too.
+    expect(discarded()).toEqual([CAPTURE, CROPPED]);
+    expect(pickerCalls.discard.mock.calls).toEqual([[CROPPED]]);
   });
 
   test('"Tirar outra" returns to the live camera with the button enabled', async () => {

@@ -12,6 +12,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { CroppedImage } from '../../platform/imagePicker/types';
 import { showBanner } from '../../services/banner';
 import { pickedFileFromDataUrl, type PickedFile } from '../../services/imageUpload';
+import { discardPicked } from '../../services/pickedFiles';
 import { Color } from '../../services/palette';
 import { GrantAccess } from '../GrantAccess/GrantAccess';
 import { IconButton } from '../IconButton';
@@ -25,10 +26,10 @@ export type SelfieCameraProps = {
   /** The close control, after the selfie is handed over, and after a failure. */
   onCloseModal: () => void;
   /**
-   * Receives the selfie; the camera closes without waiting for what it does. The cropped file
-   * at `selfie.path` is the host's from then on: it removes it from the cache
-   * (`files.discardCached`) once it has sent it or no longer needs it. The full-size photo and
-   * any crop that is not handed over never leave the camera: it removes them itself.
+   * Receives the selfie, whose content is in memory; the camera closes without waiting for what
+   * it does. No file stays behind: the full-size photo, the crop handed over (its `path` names a
+   * file that is gone once `onSubmit` has returned) and any crop that is not handed over are
+   * removed by the camera itself.
    */
   onSubmit: (selfie: PickedFile) => void;
 };
@@ -86,15 +87,16 @@ export function SelfieCamera({ openModal, onCloseModal, onSubmit }: SelfieCamera
     try {
       selfie = pickedFileFromDataUrl(cropped.uri, await files.readDataUrl(cropped.uri));
     } catch {
-      void files.discardCached(cropped.uri);
+      discardPicked(cropped.uri);
       if (open.current) fail();
       return;
     }
     if (!open.current) {
-      void files.discardCached(cropped.uri);
+      discardPicked(cropped.uri);
       return;
     }
     onSubmit(selfie);
+    discardPicked(cropped.uri);
     onCloseModal();
   }
 

@@ -8,7 +8,29 @@ const CANCELLED: PickerErrorCode = 'E_PICKER_CANCELLED';
 const isCancel = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && 'code' in error && error.code === CANCELLED;
 
-const asFileUri = (path: string): string => (path.startsWith('file://') ? path : `file://${path}`);
+const FILE_SCHEME = 'file://';
+
+const asFileUri = (path: string): string =>
+  path.startsWith(FILE_SCHEME) ? path : `${FILE_SCHEME}${path}`;
+
+/** The file's own path: the picker's clean-up on iOS takes no "file://" address. */
+const asFilePath = (path: string): string =>
+  path.startsWith(FILE_SCHEME) ? path.slice(FILE_SCHEME.length) : path;
+
+// What the picker wrote and has not been removed yet. Its crops live outside the app's cache (in
+// the temporary folder on iOS), so only its own clean-up reaches them.
+const handedOut = new Set<string>();
+
+function handOut(path: string): string {
+  handedOut.add(asFilePath(path));
+  return path;
+}
+
+async function discard(path: string): Promise<void> {
+  const file = asFilePath(path);
+  if (!handedOut.delete(file)) return;
+  await ImageCropPicker.cleanSingle(file).catch(() => undefined);
+}
 
 // The status bar takes the toolbar's colour; false gives it white icons on that colour.
 const cropperLook = {
@@ -41,7 +63,11 @@ function photoOptions({ avatar }: PhotoRequest) {
 }
 
 function photoOf(image: Image): PickedPhoto {
-  if (!image.data) throw new Error('The picker gave no content');
+  handOut(image.path);
+  if (!image.data) {
+    void discard(image.path);
+    throw new Error('The picker gave no content');
+  }
   return { ...image, data: image.data };
 }
 
@@ -73,10 +99,11 @@ export const imagePicker = {
         cropperChooseText: 'Gostei',
         avoidEmptySpaceAroundImage: true,
       });
-      return { uri: asFileUri(image.path) };
+      return { uri: handOut(asFileUri(image.path)) };
     } catch (error) {
       if (isCancel(error)) return null;
       throw error;
     }
   },
+  discard,
 } satisfies ImagePickerService;

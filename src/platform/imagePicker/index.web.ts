@@ -12,4 +12,6 @@ export const imagePicker = {
   },
   // A browser has no cropper: the photo goes on as it was taken.
   cropSelfie: async (uri) => ({ uri }),
+  // Photos live in the page's memory only.
+  discard: async () => {},
 } satisfies ImagePickerService;

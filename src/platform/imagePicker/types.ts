@@ -27,4 +27,9 @@ export interface ImagePickerService {
   pickPhoto(request: PhotoRequest): Promise<PickedPhoto | null>;
   /** Crops a selfie to a 300 square; null when the member asks for another photo. */
   cropSelfie(uri: string): Promise<CroppedImage | null>;
+  /**
+   * Removes a photo or crop this picker handed out, which it writes to a folder of its own;
+   * any other address is left alone. Never fails.
+   */
+  discard(path: string): Promise<void>;
 }

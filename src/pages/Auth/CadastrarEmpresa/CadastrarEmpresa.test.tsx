@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fileCalls, filesFake } from '../../../../test/fakes/files';
+import { pickerCalls } from '../../../../test/fakes/imagePicker';
 import { renderScreen } from '../../../../test/render';
 import { ok, refusal, sentCalls, serveRoutes, type RouteHandler } from '../../../../test/server';
 import { USER_KEY_STORAGE } from '../../../services/storageKeys';
@@ -178,4 +179,5 @@ it.each<[string, RouteHandler]>([
   await chooseAndSmile('VALE DO SOL');
   expect(sentCalls.map(({ route }) => route)).toContain('Auth/cadastro');
   expect(discarded()).toEqual([CAPTURE, CROPPED]);
+  expect(pickerCalls.discard).toHaveBeenCalledWith(CROPPED);
 });

@@ -8,7 +8,6 @@ import { Header } from '../../../components/Header';
 import { SelfieCamera } from '../../../components/SelfieCamera';
 import { Text } from '../../../components/Text';
 import { useAuth } from '../../../hooks';
-import { files } from '../../../platform/files';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
@@ -44,9 +43,7 @@ export function CadastrarEmpresa() {
   }
 
   async function onCadastraEmpresa(photo: PickedFile) {
-    // Held in memory for the upload from here on: the cropped picture leaves the cache at once,
-    // so it is gone however the creation ends or the screen closes; another try takes a new one.
-    void files.discardCached(photo.path);
+    // Held in memory for the upload (the camera has removed its file); another try takes a new one.
     if (!chosen) return;
     setBusy(true);
     const created = await cadastro({

@@ -7,6 +7,7 @@ import {
   ChoosePhotoModal,
   Container,
   Header,
+  HeldFiles,
   Input,
   Select,
   type SelectItem,
@@ -144,6 +145,7 @@ export function Anexo() {
           />
         </ScrollView>
       </KeyboardFrame>
+      <HeldFiles files={form.files} />
       <ChoosePhotoModal
         openModal={choosing}
         onCloseModal={() => setChoosing(false)}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { KeyboardFrame } from '../../../components/KeyboardFrame';
-import { ChoosePhotoModal, Container, Header } from '../../../components';
+import { ChoosePhotoModal, Container, Header, HeldFiles } from '../../../components';
 import { TextInput } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
 import { useAuth, useLatestRequest, useOneAtATime } from '../../../hooks';
@@ -163,6 +163,7 @@ export function Chat() {
           </ScrollView>
         </View>
       </KeyboardFrame>
+      <HeldFiles files={files} />
       <ChoosePhotoModal
         openModal={choosing}
         onCloseModal={() => setChoosing(false)}

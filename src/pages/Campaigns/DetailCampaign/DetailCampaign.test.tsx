@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { samplePhoto } from '../../../../test/fakes/imagePicker';
+import { fileCalls } from '../../../../test/fakes/files';
+import { pickerCalls, samplePhoto } from '../../../../test/fakes/imagePicker';
 import { systemAlerts } from '../../../../test/fakes/alert';
 import { holder, renderScreen, shownRoute } from '../../../../test/render';
 import {
+  networkFailure,
   ok,
   refusal,
   sentCalls,
@@ -121,4 +123,21 @@ test('a refused result keeps the member here, free to attach again', async () =>
   expect(systemAlerts.map((a) => a.message)).toEqual(['Arquivo inválido.']);
   expect(screen.queryByTestId('route-probe')).toBeNull();
   expect(tile('Anexar resultado')).toBeEnabled();
+});
+
+test.each<[string, Answer]>([
+  ['taken', ok('OK')],
+  ['refused', refusal('Arquivo inválido.')],
+  ['not answered', networkFailure],
+])('a result photo stays on the device until its upload is %s', async (_case, reply) => {
+  let answer: (reply: Answer) => void = () => {};
+  await renderDetail('5', {
+    'Campanha/anexarResultadoCampanha': () => new Promise((resolve) => (answer = resolve)),
+  });
+  await attachFromGallery();
+  expect(pickerCalls.discard).not.toHaveBeenCalled();
+
+  await act(async () => answer(reply));
+  expect(pickerCalls.discard.mock.calls).toEqual([[samplePhoto.path]]);
+  expect(fileCalls.discardCached.mock.calls).toEqual([[samplePhoto.path]]);
 });

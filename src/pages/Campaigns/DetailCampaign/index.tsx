@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { Container, Content, Header } from '../../../components';
+import { Container, Content, Header, HeldFiles } from '../../../components';
 import { ChoosePhotoModal } from '../../../components/ChoosePhotoModal';
 import { Text } from '../../../components/Text';
 import { useAuth } from '../../../hooks';
@@ -65,6 +65,7 @@ export function DetailCampaign() {
   const [chooserOpen, setChooserOpen] = useState(false);
   const [fetchingGuide, setFetchingGuide] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const [sentFiles, setSentFiles] = useState<PickedFile[]>([]);
   // Presses that land before the busy look is drawn must not start a second call.
   const running = useRef({ guide: false, upload: false });
 
@@ -108,7 +109,10 @@ export function DetailCampaign() {
 
   const receiveFiles = (picked: PickedFile[]) => {
     const [file] = picked;
-    if (file) void onAnexaResultado(file.data, file.mime || undefined);
+    if (!file) return;
+    // Its file stays on the device until the upload has ended, or the screen has gone.
+    setSentFiles([file]);
+    void onAnexaResultado(file.data, file.mime || undefined).finally(() => setSentFiles([]));
   };
 
   return (
@@ -163,6 +167,7 @@ export function DetailCampaign() {
           Válida por 30 dias após a emissão, sujeita ao cancelamento.
         </Text>
       </Content>
+      <HeldFiles files={sentFiles} />
       <ChoosePhotoModal
         openModal={chooserOpen}
         onCloseModal={() => setChooserOpen(false)}

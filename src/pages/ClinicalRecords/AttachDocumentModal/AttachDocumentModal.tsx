@@ -8,7 +8,7 @@ import {
   ScrollView,
 } from 'react-native';
 
-import { ButtonAzul, ChoosePhotoModal, Select } from '../../../components';
+import { ButtonAzul, ChoosePhotoModal, HeldFiles, Select } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Text } from '../../../components/Text';
 import { Thumbnails } from '../../../components/Thumbnails';
@@ -163,6 +163,7 @@ export function AttachDocumentModal({ onCloseModal }: AttachDocumentModalProps) 
           </ScrollView>
         </KeyboardAvoidingView>
       </BottomSheet>
+      <HeldFiles files={files} />
       <ChoosePhotoModal
         openModal={chooserOpen}
         onCloseModal={() => setChooserOpen(false)}

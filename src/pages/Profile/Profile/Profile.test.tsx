@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { biometrics, biometricsFake, prompts } from '../../../../test/fakes/biometrics';
 import { fileCalls, filesFake } from '../../../../test/fakes/files';
+import { pickerCalls } from '../../../../test/fakes/imagePicker';
 import { holder, renderScreen } from '../../../../test/render';
 import {
   networkFailure,
@@ -144,6 +145,7 @@ describe('photo', () => {
     await waitFor(() => expect(sentCalls.map(({ route }) => route)).toContain('Perfil/save'));
     await act(async () => {});
     expect(discarded()).toEqual([CAPTURE, CROPPED]);
+    expect(pickerCalls.discard).toHaveBeenCalledWith(CROPPED);
   });
 });
 

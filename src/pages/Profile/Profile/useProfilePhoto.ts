@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { useAuth, useLatestRequest } from '../../../hooks';
-import { files } from '../../../platform/files';
 import { showBanner } from '../../../services/banner';
 import { UserTypeEnum } from '../../../services/enums';
 import type { PickedFile } from '../../../services/imageUpload';
@@ -41,10 +40,9 @@ export function useProfilePhoto(openCamera: () => void) {
   }, [usuario, openCamera, latest]);
 
   async function onChangeImage(picked: PickedFile) {
-    // Held in memory for the save from here on: the cropped picture leaves the cache at once,
-    // however the save ends or the screen closes. The record keeps its address as the avatar,
-    // which no screen loads: the photo shown is always the server's copy.
-    void files.discardCached(picked.path);
+    // Held in memory for the save: the camera has removed the cropped picture from the device.
+    // The record keeps its address as the avatar, which no screen loads: the photo shown is
+    // always the server's copy.
     if (!usuario) return;
     if (await savePhoto(usuario, picked, setSaving)) {
       setUser?.({ ...usuario, avatar: picked.path }).catch(() => {});

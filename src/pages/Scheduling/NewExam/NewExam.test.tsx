@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarCalls } from '../../../../test/fakes/calendar';
-import { samplePhoto } from '../../../../test/fakes/imagePicker';
+import { imagePickerFake, pickerCalls, samplePhoto } from '../../../../test/fakes/imagePicker';
 import { networkFailure, ok, refusal, sentRoutes, type Answer } from '../../../../test/server';
 import { FILLED_GROUND } from '../components/PickField/styles';
 import {
@@ -13,6 +13,7 @@ import {
   choose,
   confirm,
   field,
+  fillSheet,
   openBooking,
   patient,
   startBooking,
@@ -313,5 +314,61 @@ describe('confirming', () => {
     await wait(1100);
     expect(sentRoutes()).not.toContain('Exame/agendar');
     expect(screen.queryByText('Horários ocupados')).toBeNull();
+  });
+});
+
+describe('the request photos on the device', () => {
+  const discarded = () => pickerCalls.discard.mock.calls.map(([path]) => path);
+  const leave = async () => {
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await wait(10);
+  };
+
+  it.each<[string, Answer | undefined, () => Promise<void>]>([
+    [
+      'a booking that stood',
+      ok('OK'),
+      () => wait(10).then(() => fireEvent.press(screen.getByText('OK'))),
+    ],
+    ['a refused booking', refusal('Horário indisponível para este exame'), leave],
+    ['a failed booking', networkFailure, leave],
+    ['no booking at all', undefined, leave],
+  ])('stay while listed and go with the screen after %s', async (_case, answer, finish) => {
+    await bookTwo(answer ? { 'Exame/agendar': answer } : {});
+    if (answer) {
+      confirm();
+      await wait(1100);
+    }
+    expect(discarded()).toEqual([]);
+
+    await finish();
+    await wait(10);
+    expect(screen.getByText(BELOW)).toBeOnTheScreen();
+    expect(discarded()).toEqual([samplePhoto.path]);
+  });
+
+  it('a photo attached in the sheet but never added goes with the screen', async () => {
+    await openBooking();
+    await startBooking();
+    await fillSheet('Imagem');
+    fireEvent.press(screen.getAllByLabelText('Fechar')[0]!);
+    await wait(10);
+    expect(discarded()).toEqual([]);
+
+    await leave();
+    expect(discarded()).toEqual([samplePhoto.path]);
+  });
+
+  it('goes when its exam is taken off the list, and not before', async () => {
+    await openBooking();
+    await startBooking();
+    await addExam('Laboratório', 'HEMOGRAMA COMPLETO');
+    imagePickerFake.answerPhotoWith({ ...samplePhoto, path: 'file:///cache/second.jpg' });
+    await addAnother('Imagem');
+    expect(discarded()).toEqual([]);
+
+    fireEvent.press(screen.getByLabelText('Remover EXAME 1'));
+    await wait(10);
+    expect(discarded()).toEqual([samplePhoto.path]);
   });
 });

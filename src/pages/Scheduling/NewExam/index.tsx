@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ButtonAzul, Container, Header } from '../../../components';
+import { ButtonAzul, Container, Header, HeldFiles } from '../../../components';
 import { Text } from '../../../components/Text';
 import { KEEP_HELD, useAuth, useOneAtATime } from '../../../hooks';
 import { useAlertModal } from '../../../hooks/useAlertModal';
@@ -48,6 +48,8 @@ export function NewExam() {
   const [busy, setBusy] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [editing, setEditing] = useState<ExamToEdit>();
+  // The request files of the booking's exams stay on the device while the booking lists them.
+  const requestFiles = useMemo(() => list.flatMap((item) => item.ANEXO), [list]);
   // One confirmation at a time; after a booking stood, none at all.
   const once = useOneAtATime();
   const leave = useLeaveOnce(() => navigation.goBack());
@@ -224,6 +226,7 @@ export function NewExam() {
           onPress={() => void onConfirmar()}
         />
       </View>
+      <HeldFiles files={requestFiles} />
       <NewExamModal
         ID_UNIDADE={cidade.id}
         carteira={carteira}

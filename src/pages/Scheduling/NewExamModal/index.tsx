@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { ButtonAzul, ChoosePhotoModal } from '../../../components';
+import { ButtonAzul, ChoosePhotoModal, HeldFiles } from '../../../components';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { IconButton } from '../../../components/IconButton';
 import { Text } from '../../../components/Text';
@@ -292,6 +292,7 @@ export function NewExamModal({
           <ButtonAzul nome="Continuar" onPress={onValidaConfirmar} />
         </ScrollView>
       </BottomSheet>
+      <HeldFiles files={files} />
       <ChoosePhotoModal
         openModal={photoSheet}
         onCloseModal={() => setPhotoSheet(false)}

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { calendarCalls } from '../../../../test/fakes/calendar';
 import { fileCalls, filesFake } from '../../../../test/fakes/files';
+import { pickerCalls } from '../../../../test/fakes/imagePicker';
 import { holder } from '../../../../test/render';
 import { systemAlerts } from '../../../../test/fakes/alert';
 import {
@@ -377,6 +378,7 @@ describe('the photo of the patient', () => {
     await confirmWithPhoto();
     expect(bookings()).toHaveLength(1);
     expect(discarded()).toContain(CROPPED);
+    expect(pickerCalls.discard).toHaveBeenCalledWith(CROPPED);
   });
 
   it('leaves the cache when the screen closes while the booking runs', async () => {
@@ -386,5 +388,6 @@ describe('the photo of the patient', () => {
     expect(bookings()).toHaveLength(1);
     screen.unmount();
     expect(discarded()).toContain(CROPPED);
+    expect(pickerCalls.discard).toHaveBeenCalledWith(CROPPED);
   });
 });

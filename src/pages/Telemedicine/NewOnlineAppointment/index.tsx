@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ButtonAzul, Container, Header, Label, SelfieCamera } from '../../../components';
 import { Text } from '../../../components/Text';
 import { useOneAtATime } from '../../../hooks';
-import { files } from '../../../platform/files';
 import { useRootStackNavigation } from '../../../routes/navigation';
 import { showBanner } from '../../../services/banner';
 import { imageUploadOf, type PickedFile } from '../../../services/imageUpload';
@@ -100,9 +99,7 @@ export function NewOnlineAppointment() {
 
   /** Books with the photo as proof. The photo lives only in this call: it is never kept. */
   const onConfirmar = (photo: PickedFile) => {
-    // Held in memory for the booking from here on: the cropped picture leaves the cache at once,
-    // so it is gone however the booking ends or the screen closes; another try takes a new one.
-    void files.discardCached(photo.path);
+    // Held in memory for the booking (the camera has removed its file); another try takes a new one.
     return once(async () => {
       if (!form.complete) {
         showBanner(INCOMPLETE);

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { ChoosePhotoModal } from '../../../../components/ChoosePhotoModal';
 import { ButtonAzul } from '../../../../components/ButtonAzul';
 import { GrantAccess } from '../../../../components/GrantAccess';
+import { HeldFiles } from '../../../../components/HeldFiles';
 import { Header } from '../../../../components/Header';
 import { Text } from '../../../../components/Text';
 import { useController } from '../../../../hooks/useController';
@@ -51,23 +52,20 @@ export function CameraMask() {
   const markReady = useCallback(() => setReady(true), []);
   const once = useOneAtATime();
 
-  // A photo or file still held when the screen closes leaves the device's cache with it.
-  const held = useRef<string[]>([]);
+  // A photo still held when the screen closes leaves the device's cache with it; a chosen file
+  // leaves the device once dropped or with the screen (`HeldFiles`).
+  const held = useRef<string | null>(null);
   useEffect(() => {
-    held.current = [photo, file?.path].filter((path) => typeof path === 'string');
-  }, [photo, file]);
+    held.current = photo;
+  }, [photo]);
   useEffect(
     () => () => {
-      held.current.forEach((path) => void files.discardCached(path));
+      if (held.current) void files.discardCached(held.current);
     },
     [],
   );
-  const dropFile = useCallback(() => {
-    setFile((current) => {
-      if (current) void files.discardCached(current.path);
-      return null;
-    });
-  }, []);
+  const dropFile = useCallback(() => setFile(null), []);
+  const heldFiles = useMemo(() => (file ? [file] : []), [file]);
 
   const dropPhoto = (uri: string) => {
     void files.discardCached(uri);
@@ -204,6 +202,7 @@ export function CameraMask() {
           </View>
         )}
       </View>
+      <HeldFiles files={heldFiles} />
       <ChoosePhotoModal
         openModal={chooserOpen}
         onCloseModal={() => setChooserOpen(false)}

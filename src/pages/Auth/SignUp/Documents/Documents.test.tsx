@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, StyleSheet } from 'react-native';
 
 import { fileCalls, filesFake } from '../../../../../test/fakes/files';
+import { pickerCalls } from '../../../../../test/fakes/imagePicker';
 import { renderScreen, shownRoute } from '../../../../../test/render';
 import {
   networkFailure,
@@ -228,6 +229,7 @@ describe('the proof of life', () => {
       });
       // Neither the full-size photo nor its crop stays on the device.
       expect(discarded().sort()).toEqual([CAPTURE, CROPPED]);
+      expect(pickerCalls.discard).toHaveBeenCalledWith(CROPPED);
     },
   );
 
@@ -245,6 +247,7 @@ describe('the proof of life', () => {
 
     screen.unmount();
     expect(discarded().sort()).toEqual([CAPTURE, CROPPED]);
+    expect(pickerCalls.discard).toHaveBeenCalledWith(CROPPED);
   });
 
   it('an upload answered "OK" instead of true stays on the checklist', async () => {
@@ -258,6 +261,7 @@ describe('the proof of life', () => {
     await act(async () => {});
     expect(screen.queryByTestId('route-probe')).toBeNull();
     expect(fileCalls.discardCached).toHaveBeenCalledWith(CROPPED);
+    expect(pickerCalls.discard).toHaveBeenCalledWith(CROPPED);
   });
 
   it('already on file goes on to the personal data without a new selfie', async () => {

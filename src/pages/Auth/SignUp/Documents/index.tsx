@@ -10,7 +10,6 @@ import { SelfieCamera } from '../../../../components/SelfieCamera';
 import { StepIndicator } from '../../../../components/StepIndicator';
 import { Text } from '../../../../components/Text';
 import { useLatestRequest } from '../../../../hooks';
-import { files } from '../../../../platform/files';
 import { useAlertModal } from '../../../../hooks/useAlertModal';
 import { useRootStackNavigation } from '../../../../routes/navigation';
 import type { RegistrationParamList } from '../../../../routes/types';
@@ -107,9 +106,7 @@ export function Documents() {
   }
 
   async function handleSaveProofOfLife(selfie: PickedFile) {
-    // Held in memory for the upload from here on: the cropped picture leaves the cache at once,
-    // so it is gone however the upload ends or the screen closes; another try takes a new one.
-    void files.discardCached(selfie.path);
+    // Held in memory for the upload (the camera has removed its file); another try takes a new one.
     const reply = await provaDeVida(CPF, selfie, setLoading);
     if (reply === true) openPersonalData();
   }
