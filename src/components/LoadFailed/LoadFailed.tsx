@@ -21,7 +21,7 @@ export type LoadFailedProps = {
 export function LoadFailed({ onRetry, part = false, onBack }: LoadFailedProps) {
   return (
     <View style={part ? styles.part : styles.screen}>
-      <View style={part && styles.panel}>
+      <View style={part ? styles.panel : styles.column}>
         <Text style={styles.text}>{part ? PART_NOT_ARRIVED : SCREEN_NOT_ARRIVED}</Text>
         <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
           <Text style={styles.buttonText}>Tentar novamente</Text>

@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   text: { ...messageScreen.text, marginBottom: 16 },
   button: messageScreen.button,
   buttonText: messageScreen.buttonText,
+  column: { alignItems: 'center' },
   // Only its panel takes touches: what the part's box holds around it stays in reach.
   part: {
     flexGrow: 1,
