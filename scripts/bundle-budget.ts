@@ -37,7 +37,7 @@ async function main(): Promise<number> {
     console.error('Files loaded before the first screen:');
     for (const { url, body } of scripts) console.error(`  ${kilobytes(body.length)}  ${url}`);
     console.error(
-      'Load the new screen or library on demand (routes/lazyScreen, a dynamic import) rather ' +
+      'Load the new screen or library on demand (utils/loader, routes/features) rather ' +
         'than raising the budget; code several features share goes behind a boundary of its own ' +
         '(components/featureKit, pages/Shared/sharedParts). See `npm run bench` ' +
         'and the bench kit for what fills the bundle.',

@@ -5,8 +5,8 @@ import { LogBox } from 'react-native';
  * search list "BuscaItem" calls `setItem`, the time lists "Horarios" and "HorariosExam" call `set`.
  * React Navigation warns about any function in its state, because such a state cannot be saved and
  * restored or written into a link. This app saves no navigation state, opens none of these routes
- * from a link, and its web addresses carry text parameters only (see `withAddressParams`), so, as
- * the library's troubleshooting guide allows for such apps, the warning is accepted for these
+ * from a link, and its web addresses carry no parameter at all (see routes/linking), so, as the
+ * library's troubleshooting guide allows for such apps, the warning is accepted for these
  * parameters and only for them.
  */
 export const CALLBACK_PARAMS_WARNING =
