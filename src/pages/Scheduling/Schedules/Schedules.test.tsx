@@ -15,7 +15,7 @@ import {
   type Answer,
   type RouteHandler,
 } from '../../../../test/server';
-import { rowsDrawn, scrollViewAround, scrolledTo } from '../../../../test/scrollView';
+import { laidOut, rowsDrawn, scrollViewAround, scrolledTo } from '../../../../test/scrollView';
 import { deferred } from '../../../../test/session';
 import { Text } from '../../../components/Text';
 import { Schedules } from '.';
@@ -142,6 +142,7 @@ describe('schedules list', () => {
     await openList();
     const pendingList = scrollViewAround(cards()[0]!);
     fireEvent.scroll(pendingList, scrolledTo(480));
+    const pendingScroll = pendingList.props.onScroll as (event: object) => void;
 
     historyTab();
     expect(screen.getByText('COMPARECEU')).toBeOnTheScreen();
@@ -149,10 +150,17 @@ describe('schedules list', () => {
     expect(historyList).not.toBe(pendingList);
     rowsDrawn(historyList);
     expect(scrolls).not.toHaveBeenCalled();
+    // The pending list, gone with its tab, reports the end of its scroll, read off the page.
+    pendingScroll(scrolledTo(0));
 
     fireEvent.press(screen.getByRole('tab', { name: 'Pendentes' }));
     expect(screen.getByText('Camila Rezende')).toBeOnTheScreen();
-    rowsDrawn(scrollViewAround(cards()[0]!));
+    const pendingAgain = scrollViewAround(cards()[0]!);
+    laidOut(pendingAgain);
+    // A first report before the rows are drawn is too short to scroll that far: the list waits.
+    rowsDrawn(pendingAgain, 600);
+    expect(scrolls).not.toHaveBeenCalled();
+    rowsDrawn(pendingAgain);
     expect(scrolls.mock.calls).toEqual([[{ offset: 480, animated: false }]]);
     scrolls.mockRestore();
   });
