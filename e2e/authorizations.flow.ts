@@ -1,22 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { squarePng } from '../demo-server/png';
-import type { DemoMemberKey } from '../demo-server/seed';
 import { expect, test } from './fixtures';
 import { button, heading, text } from './steps/locators';
-import { openHome } from './steps/session';
-
-async function openRequests(page: Page, member: DemoMemberKey = 'holder'): Promise<void> {
-  await openHome(page, member);
-  // A member without a photo is first asked for one; the back key puts that off.
-  const photoPrompt = text(page, 'Atualize sua foto');
-  if (await photoPrompt.isVisible()) {
-    await page.keyboard.press('Escape');
-    await expect(photoPrompt).toBeHidden();
-  }
-  await button(page, 'Solicitações').first().click();
-  await expect(heading(page, 'Solicitações')).toBeVisible();
-}
+import { openRequests } from './steps/requests';
 
 const photo = {
   name: 'pedido.png',

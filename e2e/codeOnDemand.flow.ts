@@ -2,7 +2,13 @@ import type { Page, Route } from '@playwright/test';
 
 import { demoMember } from '../demo-server/seed';
 import { expect, test } from './fixtures';
-import { chooseFreeTime, openSchedules, pick } from './steps/booking';
+import {
+  CONSULTATION_FORM,
+  chooseFreeTime,
+  openSchedules,
+  pick,
+  startConsultationBooking,
+} from './steps/booking';
 import { fakeMedia } from './steps/camera';
 import { button, menuEntry, shown, text } from './steps/locators';
 import { openHome } from './steps/session';
@@ -37,12 +43,8 @@ test('a lost calendar file says so on the date screen; a retry draws it, and the
   page,
 }) => {
   await openSchedules(page);
-  await button(page, 'Agendar').click();
-  await button(page, 'Consulta').click();
-  await button(page, 'Especialidade').click();
-  await pick(page, 'PARA QUAL PACIENTE AGENDAR?', holder.NOME.toUpperCase(), 'Nova Consulta');
-  await pick(page, 'ESCOLHA UMA CIDADE', 'São Paulo', 'Nova Consulta');
-  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia', 'Nova Consulta');
+  await startConsultationBooking(page, 'Especialidade');
+  await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia', CONSULTATION_FORM);
 
   const lost = await loseFiles(page, '**/monthCalendarLibrary-*.js');
   await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
@@ -53,7 +55,7 @@ test('a lost calendar file says so on the date screen; a retry draws it, and the
   await page.unroute('**/monthCalendarLibrary-*.js');
   await button(page, 'Tentar novamente').click();
   await chooseFreeTime(page, '14:00');
-  await expect(page.getByRole('heading', { name: 'Nova Consulta' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: CONSULTATION_FORM })).toBeVisible();
   for (const choice of [holder.NOME.toUpperCase(), 'São Paulo', 'Dermatologia', /14:00 hr\(s\)$/]) {
     await expect(page.getByText(choice).filter({ visible: true })).toBeVisible();
   }

@@ -3,8 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { VISITOR } from '../demo-server/data/registration';
 import { contrastRatio } from '../test/contrast';
 import { expect, test } from './fixtures';
-import { openSchedules, scheduleCards } from './steps/booking';
+import { chooseConsultationSearch, openSchedules, scheduleCards } from './steps/booking';
 import { checkStatus, openStatusCheck } from './steps/registration';
+import { openRequests } from './steps/requests';
 import { button, heading, menuEntry, shown, text } from './steps/locators';
 import { openHome, openSignedIn } from './steps/session';
 
@@ -76,9 +77,7 @@ test.describe('focus', () => {
     page,
   }) => {
     await openSchedules(page);
-    await button(page, 'Agendar').click();
-    await button(page, 'Consulta').click();
-    await button(page, 'Especialidade').click();
+    await chooseConsultationSearch(page, 'Especialidade');
     await button(page, 'PARA QUAL PACIENTE AGENDAR?').click();
     const search = shown.field(page, 'Pesquisar');
     await expect(search).toBeFocused();
@@ -116,18 +115,6 @@ test.describe('focus', () => {
     expect(await outlineOf(comment)).toMatchObject({ style: 'none' });
   });
 });
-
-/** The holder on the authorisation requests, the photo prompt put off. */
-async function openRequests(page: Page): Promise<void> {
-  await openHome(page);
-  const photoPrompt = text(page, 'Atualize sua foto');
-  if (await photoPrompt.isVisible()) {
-    await page.keyboard.press('Escape');
-    await expect(photoPrompt).toBeHidden();
-  }
-  await button(page, 'Solicitações').first().click();
-  await expect(heading(page, 'Solicitações')).toBeVisible();
-}
 
 test('the “Aa” of a multi-line field stands beside its first line', async ({ page }) => {
   await openRequests(page);

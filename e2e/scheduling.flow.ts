@@ -1,38 +1,26 @@
-import type { Page } from '@playwright/test';
-
 import { demoMember } from '../demo-server/seed';
 import { expect, test } from './fixtures';
 import { acceptAlerts } from './steps/alerts';
 import {
+  CONSULTATION_FORM as FORM,
   chooseFreeTime,
   chooseSlot,
   openSchedules,
   pick,
   scheduleCards as cards,
+  startConsultationBooking,
 } from './steps/booking';
 import { button, text } from './steps/locators';
 import { loseFirstReply } from './steps/replies';
 
 const holder = demoMember('holder').card;
 
-/** The booking form's title. */
-const FORM = 'Nova Consulta';
-
-async function startBooking(page: Page, searchBy: 'Médico' | 'Especialidade') {
-  await button(page, 'Agendar').click();
-  await button(page, 'Consulta').click();
-  await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
-  await button(page, searchBy).click();
-  await pick(page, 'PARA QUAL PACIENTE AGENDAR?', holder.NOME.toUpperCase(), FORM);
-  await pick(page, 'ESCOLHA UMA CIDADE', 'São Paulo', FORM);
-}
-
 test('a member books a consultation by speciality and sees it under "Pendentes"', async ({
   page,
   receivedRoutes,
 }) => {
   await openSchedules(page);
-  await startBooking(page, 'Especialidade');
+  await startConsultationBooking(page, 'Especialidade');
   await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia', FORM);
   await chooseSlot(page, 'ESCOLHA DATA AGENDAMENTO', '14:00', FORM);
   // The browser has no phone calendar: the reminder is refused and the booking still stands.
@@ -56,7 +44,7 @@ test('a taken slot is refused and the form keeps every choice; another time book
 }) => {
   const alerts = acceptAlerts(page);
   await openSchedules(page);
-  await startBooking(page, 'Médico');
+  await startConsultationBooking(page, 'Médico');
   await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Cardiologia', FORM);
   await pick(page, 'ESCOLHA UM MÉDICO', 'PAULO NEVES', FORM);
   await chooseSlot(page, 'ESCOLHA DATA AGENDAMENTO', '08:00', FORM);
@@ -85,7 +73,7 @@ test('a booking whose confirmation was lost stands when the member presses again
   const alerts = acceptAlerts(page);
   await loseFirstReply(page, 'Consulta/getConfirmacaoAgendamento');
   await openSchedules(page);
-  await startBooking(page, 'Médico');
+  await startConsultationBooking(page, 'Médico');
   await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Cardiologia', FORM);
   await pick(page, 'ESCOLHA UM MÉDICO', 'PAULO NEVES', FORM);
   await chooseSlot(page, 'ESCOLHA DATA AGENDAMENTO', '09:30', FORM);
@@ -188,7 +176,7 @@ test("the date picker's address is the scheduling stack's own; a reload opens th
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await openSchedules(page);
-  await startBooking(page, 'Especialidade');
+  await startConsultationBooking(page, 'Especialidade');
   await pick(page, 'ESCOLHA UMA ESPECIALIDADE', 'Dermatologia', FORM);
   await button(page, 'ESCOLHA DATA AGENDAMENTO').click();
   await expect(page.getByTestId('slot-calendar')).toBeVisible();

@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { demoMember } from '../../demo-server/seed';
 import { expect } from '../fixtures';
-import { button } from './locators';
+import { button, text } from './locators';
 import { openSignedIn } from './session';
+
+/** The consultation booking form's title. */
+export const CONSULTATION_FORM = 'Nova Consulta';
 
 export const scheduleCards = (page: Page) => page.getByTestId('schedule-card');
 
@@ -61,4 +65,26 @@ export async function chooseSlot(
   await button(page, field).click();
   await chooseFreeTime(page, time);
   await expect(page.getByRole('heading', { name: screen })).toBeVisible();
+}
+
+/** From the schedules list: "Agendar", "Consulta" and the search by `searchBy`. */
+export async function chooseConsultationSearch(
+  page: Page,
+  searchBy: 'Médico' | 'Especialidade',
+): Promise<void> {
+  await button(page, 'Agendar').click();
+  await button(page, 'Consulta').click();
+  await expect(text(page, 'Deseja fazer sua busca por?')).toBeVisible();
+  await button(page, searchBy).click();
+}
+
+/** From the schedules list: a consultation booking for the holder in São Paulo. */
+export async function startConsultationBooking(
+  page: Page,
+  searchBy: 'Médico' | 'Especialidade',
+): Promise<void> {
+  await chooseConsultationSearch(page, searchBy);
+  const holder = demoMember('holder').card;
+  await pick(page, 'PARA QUAL PACIENTE AGENDAR?', holder.NOME.toUpperCase(), CONSULTATION_FORM);
+  await pick(page, 'ESCOLHA UMA CIDADE', 'São Paulo', CONSULTATION_FORM);
 }

@@ -6,6 +6,7 @@ import { holder } from '../../test/render';
 import { ok, sentRoutes, serveRoutes } from '../../test/server';
 import { AppProviders } from '../AppProviders';
 import { USER_KEY_STORAGE } from '../services/storageKeys';
+import { MEMBER_AREA_ROUTES } from '../../test/support/memberArea';
 import { Routes } from '.';
 
 const OFFLINE = 'Olá! Parece que você está sem internet :(';
@@ -13,17 +14,8 @@ const OFFLINE = 'Olá! Parece que você está sem internet :(';
 describe('start-up before the first connection check has answered', () => {
   it('waits for the answer instead of showing the offline screen, then loads the inbox', async () => {
     serveRoutes({
-      '': ok('OK'),
-      'Auth/validaLogin': ok('OK'),
-      'Beneficiario/getCarteiras': ok([]),
-      'Home/getMenu': ok([]),
-      'Perfil/getFoto': ok('iVBORw0KGgo='),
-      'Noticias/getNoticias': ok([]),
-      'Auth/getLatestVersion': ok([]),
-      'AvaliacaoAplicativo/getAvaliacaoUsuario': ok([]),
-      'Avaliacao/getAvaliacaoPendente': ok([]),
+      ...MEMBER_AREA_ROUTES,
       'Notificacao/getNotificacoes': ok([{ ID: 1, READ: 'false' }]),
-      'Notificacao/updatePushID': ok(),
     });
     networkFake.holdChecks();
     await AsyncStorage.setItem(USER_KEY_STORAGE, JSON.stringify(holder));
