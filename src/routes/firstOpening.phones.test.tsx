@@ -7,6 +7,7 @@ import { ok, serveRoutes } from '../../test/server';
 import { AppProviders } from '../AppProviders';
 import { NotificationType } from '../services/enums';
 import { USER_KEY_STORAGE } from '../services/storageKeys';
+import { Calendar } from '../utils/monthCalendar';
 import { MEMBER_AREA_ROUTES } from '../../test/support/memberArea';
 import { Routes } from '.';
 
@@ -83,4 +84,10 @@ it('opens the screen of a push at once', async () => {
   expect(header('Solicitações')).toBeOnTheScreen();
   expect(mockWaitingFrames).toBe(0);
   await settle();
+});
+
+it('draws the month calendar without its empty box', () => {
+  render(<Calendar current="2025-03-10" />);
+  // The calendar keeps its header out of the accessibility tree.
+  expect(screen.getByText('Março 2025', { includeHiddenElements: true })).toBeOnTheScreen();
 });
